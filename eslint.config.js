@@ -1,0 +1,69 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Device-service SDKs are reached only through src/platform/.
+const DEVICE_SDKS = [
+  'react-native-track-player',
+  'expo-audio',
+  'expo-file-system',
+  'expo-file-system/*',
+  '@notifee/react-native',
+  '@react-native-firebase/*',
+  '@amplitude/analytics-react-native',
+  '@sentry/react-native',
+  'react-native-adjust',
+  'react-native-fbsdk-next',
+  'react-native-ux-cam',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-secure-store',
+  'react-native-device-info',
+  '@react-native-community/netinfo',
+  'expo-updates',
+  'expo-splash-screen',
+  'expo-store-review',
+  'react-native-health',
+  'react-native-version-check',
+  'expo-linking',
+  'expo-clipboard',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'bench/blank/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    // Jest mocks and setup load modules lazily on purpose.
+    files: ['jest/**', '**/*.test.{ts,tsx}', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_SDKS,
+              message: 'Use the wrapper in src/platform/ instead.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Share', 'Linking'],
+              message: 'Use the wrapper in src/platform/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

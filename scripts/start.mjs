@@ -1,0 +1,20 @@
+// Starts the stand-in server and the app's web dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const children = [];
+const run = (cmd, args) => {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: process.env });
+  children.push(child);
+  child.on('exit', (code) => {
+    children.forEach((c) => c !== child && c.kill());
+    process.exit(code ?? 0);
+  });
+};
+
+if (existsSync('server/main.ts')) run('npx', ['tsx', 'server/main.ts']);
+run('npx', ['expo', 'start', '--web']);
+
+const stop = () => children.forEach((c) => c.kill());
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
