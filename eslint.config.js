@@ -27,8 +27,6 @@ const DEVICE_SDKS = [
   'react-native-health',
   'react-native-version-check',
   'expo-linking',
-  'expo-clipboard',
-  '@react-native-async-storage/async-storage',
 ];
 
 module.exports = defineConfig([
