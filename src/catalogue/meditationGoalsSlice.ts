@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// The server's meditation goals; no `data` until they arrive.
+export type MeditationGoalsState = { data?: unknown };
+
+export const MeditationGoalsReducer = createPurgeableReducer<MeditationGoalsState>({});

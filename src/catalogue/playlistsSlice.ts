@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// The whole catalogue: playlist records by id.
+export type PlaylistsState = { data: Record<string, unknown> };
+
+export const PlaylistsReducer = createPurgeableReducer<PlaylistsState>({ data: {} });

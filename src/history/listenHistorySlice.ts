@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// The recent listens, as the server orders them.
+export type ListenHistoryState = { data: unknown[] };
+
+export const ListenHistoryReducer = createPurgeableReducer<ListenHistoryState>({ data: [] });

@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Id of the meditation last loaded in the player; no `data` when there is none.
+export type ContinuePlayingState = { data?: number };
+
+export const ContinuePlayingReducer = createPurgeableReducer<ContinuePlayingState>({});

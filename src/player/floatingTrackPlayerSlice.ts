@@ -1,0 +1,8 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Whether the mini player shows.
+export type FloatingTrackPlayerState = { show: boolean };
+
+export const FloatingTrackPlayerReducer = createPurgeableReducer<FloatingTrackPlayerState>({
+  show: false,
+});

@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Recorded listens not yet uploaded.
+export type ListensState = { meditationIds: number[] };
+
+export const ListensReducer = createPurgeableReducer<ListensState>({ meditationIds: [] });

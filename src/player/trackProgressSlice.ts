@@ -1,0 +1,9 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+export type TrackProgressState = { position: number; duration: number; listenSec: number };
+
+export const TrackProgressReducer = createPurgeableReducer<TrackProgressState>({
+  position: 0,
+  duration: 0,
+  listenSec: 0,
+});

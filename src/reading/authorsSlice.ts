@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Author records by id; no `data` until the first fetch.
+export type AuthorsState = { data?: Record<string, unknown> };
+
+export const AuthorsReducer = createPurgeableReducer<AuthorsState>({});

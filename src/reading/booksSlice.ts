@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Book records by id, held directly.
+export type BooksState = Record<string, unknown>;
+
+export const BooksReducer = createPurgeableReducer<BooksState>({});

@@ -1,0 +1,5 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+export type QuoteState = { data: Record<string, unknown> | null };
+
+export const QuoteReducer = createPurgeableReducer<QuoteState>({ data: null });

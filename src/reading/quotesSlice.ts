@@ -1,0 +1,6 @@
+import { createPurgeableReducer } from '../foundation/purge';
+
+// Quote records by id; starts as an empty list before the first fetch.
+export type QuotesState = { data: Record<string, unknown> | unknown[] };
+
+export const QuotesReducer = createPurgeableReducer<QuotesState>({ data: [] });
