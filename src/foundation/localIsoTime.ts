@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+/** ISO 8601 in local time with milliseconds, so stored times compare to the millisecond. */
+export function localIsoTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+}
