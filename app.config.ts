@@ -8,6 +8,22 @@ const GOOGLE_IOS_URL_SCHEME =
   env.GOOGLE_IOS_URL_SCHEME ??
   'com.googleusercontent.apps.0000000000000-developmentclientid00000000000';
 
+// Over-the-air updates only in builds that carry the code-signing certificate (a path),
+// so every downloaded update must verify; any other build ships with updates off.
+const UPDATES_CERTIFICATE = env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const UPDATES_URL = env.EXPO_UPDATES_URL;
+const updates: ExpoConfig['updates'] =
+  UPDATES_CERTIFICATE && UPDATES_URL
+    ? {
+        enabled: true,
+        url: UPDATES_URL,
+        codeSigningCertificate: UPDATES_CERTIFICATE,
+        codeSigningMetadata: { keyid: env.EXPO_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+        // The app checks on each return to the foreground itself.
+        checkAutomatically: 'NEVER',
+      }
+    : { enabled: false };
+
 export const appConfig: ExpoConfig = {
   name: 'halcyra',
   slug: 'halcyra',
@@ -16,6 +32,8 @@ export const appConfig: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'automatic',
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   ios: {
     bundleIdentifier: 'com.halcyra.app',
     supportsTablet: true,
@@ -58,10 +76,26 @@ export const appConfig: ExpoConfig = {
     favicon: './src/assets/app/favicon.png',
   },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Text faces under the family names the styles use, and the glyph fonts of the icons.
+        fonts: [
+          './src/assets/fonts/CircularStd-Medium.ttf',
+          './src/assets/fonts/CircularStd-Book.ttf',
+          './src/assets/fonts/Roboto-Medium.ttf',
+          './src/assets/fonts/Roboto-Book.ttf',
+          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf',
+          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf',
+          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+        ],
+      },
+    ],
     'expo-secure-store',
     'expo-audio',
     'expo-splash-screen',
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],
   ],

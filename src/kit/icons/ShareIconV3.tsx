@@ -1,0 +1,3 @@
+import { glyphIcon } from './GlyphIcon';
+
+export const ShareIcon = glyphIcon('share', 'ShareIcon');

@@ -1,0 +1,2 @@
+// On phones the faces are embedded at build time (the expo-font config plugin), so there is nothing to load.
+export function loadFonts(): void {}
