@@ -1,0 +1,154 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { DEV_ID_TOKEN_DEFAULT_KEY } from '../src/platform/devIdToken/devIdToken';
+import { authenticate } from './auth';
+import { isRecord } from './body';
+import { serveContent } from './content';
+import { parseQuery } from './query';
+import {
+  errorReply,
+  findRoute,
+  normalisePath,
+  type JsonBody,
+  type Method,
+  type Reply,
+} from './router';
+import { routes } from './routes';
+import { createState, type ServerOptions, type ServerState } from './state';
+
+export type StartOptions = Partial<ServerOptions> & {
+  port?: number;
+  host?: string;
+  // Extra origins allowed beside the local development and test ones.
+  origins?: string[];
+};
+
+export type RunningServer = { url: string; close: () => Promise<void>; state: ServerState };
+
+const MAX_BODY_BYTES = 1_000_000;
+const CONTENT_PREFIX = '/content/';
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const METHODS: readonly Method[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
+
+class BadRequest extends Error {}
+
+const readBody = async (req: IncomingMessage): Promise<JsonBody> => {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new BadRequest('body_too_large');
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  // DELETE and body-less POSTs arrive with the JSON header and nothing (or "{}") in them.
+  if (text === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BadRequest('invalid_json');
+  }
+  if (!isRecord(parsed)) throw new BadRequest('body_not_an_object');
+  return parsed;
+};
+
+const corsHeaders = (origin: string | undefined, allowed: string[]): Record<string, string> =>
+  origin && (LOCAL_ORIGIN.test(origin) || allowed.includes(origin))
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': METHODS.join(', '),
+        'Access-Control-Allow-Headers': 'Accept, Content-Type',
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      }
+    : {};
+
+const send = (res: ServerResponse, reply: Reply, cors: Record<string, string>) => {
+  if (reply.raw) {
+    res.writeHead(reply.status, { ...cors, ...reply.raw.headers });
+    res.end(reply.raw.data);
+    return;
+  }
+  res.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(reply.body ?? {}));
+};
+
+const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> => {
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'GET' && url.pathname.startsWith(CONTENT_PREFIX)) {
+    const relative = decodeURIComponent(url.pathname.slice(CONTENT_PREFIX.length));
+    return serveContent(state.options.contentDir, relative, req.headers.range);
+  }
+  const path = normalisePath(url.pathname);
+  const found = findRoute(routes, method, path);
+  if (!('route' in found) || (found.route.devOnly && !state.options.dev)) {
+    return 'allowed' in found && found.allowed
+      ? errorReply(405, 'method_not_allowed')
+      : errorReply(404, 'not_found');
+  }
+  const { route, params } = found;
+  const request = {
+    method: method as Method,
+    path,
+    params,
+    query: parseQuery(url.search),
+    body: method === 'GET' ? {} : await readBody(req),
+    headers: req.headers,
+  };
+  if (!route.auth) return route.handle(request, { state });
+  const user = authenticate(state, request);
+  if (!user) return errorReply(401, 'unauthorized');
+  return route.handle({ ...request, user }, { state });
+};
+
+// Starts the stand-in server; port 0 picks a free one (for tests).
+export const createServer = (options: StartOptions = {}): Promise<RunningServer> => {
+  const state = createState({
+    dev: options.dev ?? true,
+    now: options.now ?? Date.now,
+    log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
+    devIdTokenKey: options.devIdTokenKey ?? DEV_ID_TOKEN_DEFAULT_KEY,
+    contentDir: options.contentDir ?? join(__dirname, 'content'),
+  });
+  const allowed = options.origins ?? [];
+  const server = createHttpServer((req, res) => {
+    const cors = corsHeaders(req.headers.origin, allowed);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    handle(state, req)
+      .catch((error: unknown) => {
+        if (error instanceof BadRequest) return errorReply(400, error.message);
+        state.options.log(`error on ${req.method} ${req.url}: ${String(error)}`);
+        return errorReply(500, 'internal_error');
+      })
+      .then((reply) => send(res, reply, cors));
+  });
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+};

@@ -1,0 +1,128 @@
+import { text, userFields } from '../body';
+import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
+import type { UserSettingsRow } from '../state';
+
+// The browser build reports "web".
+const OSES = ['ios', 'android', 'web'];
+const SETTING_KEYS = [
+  'routine_push_quote_disabled_at',
+  'routine_push_theory_disabled_at',
+  'routine_push_meditation_disabled_at',
+  'routine_push_commitment_disabled_at',
+  'routine_push_action_disabled_at',
+  'routine_push_action_at',
+] as const;
+
+// A user may read and change only their own record.
+const ownRecord = (req: AuthedRequest, handle: () => Reply): Reply =>
+  Number(req.params.id) === req.user.id ? handle() : errorReply(403, 'forbidden');
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/users/:id',
+    auth: true,
+    handle: (req) => ownRecord(req, () => json(200, req.user)),
+  },
+  {
+    method: 'PATCH',
+    path: '/api/users/:id',
+    auth: true,
+    handle: (req) =>
+      ownRecord(req, () => {
+        const os = text(userFields(req.body).os);
+        if (!OSES.includes(os)) return errorReply(422, 'invalid_os');
+        req.user.os = os;
+        return json(200, req.user);
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/users/review_ask',
+    auth: true,
+    handle: (req) => {
+      req.user.review_asks += 1;
+      return json(200, req.user);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/users',
+    auth: true,
+    handle: (req, { state }) => {
+      state.users.delete(req.user.id);
+      state.profiles.delete(req.user.id);
+      return json(200, {});
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/user_notifications',
+    auth: true,
+    handle: (req) => {
+      const notifyAt = text(req.body.notify_at);
+      const enabledDays = text(req.body.enabled_days);
+      if (notifyAt === '' || enabledDays.length !== 7) return errorReply(422, 'invalid_reminder');
+      req.user.meditation_reminder_at = notifyAt;
+      req.user.meditation_reminder_enabled_days = enabledDays;
+      return json(200, { notify_at: notifyAt, enabled_days: enabledDays });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/user_notifications',
+    auth: true,
+    handle: (req) => {
+      req.user.meditation_reminder_at = null;
+      req.user.meditation_reminder_enabled_days = null;
+      return json(200, {});
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/user_settings/update_routine_push',
+    auth: true,
+    handle: (req) => {
+      const changes: Partial<UserSettingsRow> = {};
+      for (const key of SETTING_KEYS) {
+        if (!(key in req.body)) continue;
+        const value = req.body[key];
+        if (value !== null && typeof value !== 'string') return errorReply(422, `invalid_${key}`);
+        changes[key] = value;
+      }
+      req.user.settings = { ...req.user.settings, ...changes };
+      return json(200, req.user.settings);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/user_devices',
+    auth: true,
+    handle: (req, { state }) => {
+      const deviceId = text(req.body.device_id);
+      const fcmToken = text(req.body.fcm_token);
+      if (deviceId === '' || fcmToken === '') return errorReply(422, 'invalid_device');
+      const known = req.user.devices.find((device) => device.device_id === deviceId);
+      const device = {
+        id: known?.id ?? state.nextId('device'),
+        device_id: deviceId,
+        fcm_token: fcmToken,
+        os: text(req.body.os),
+      };
+      req.user.devices = [...req.user.devices.filter((d) => d.device_id !== deviceId), device];
+      return json(200, device);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/user_devices/:id',
+    auth: true,
+    handle: (req) => {
+      const device = req.user.devices.find((d) => d.id === Number(req.params.id));
+      if (!device) return errorReply(404, 'not_found');
+      if (typeof req.body.fcm_token === 'string') device.fcm_token = req.body.fcm_token;
+      if (typeof req.body.os === 'string') device.os = req.body.os;
+      return json(200, device);
+    },
+  },
+];

@@ -1,0 +1,43 @@
+// Test helpers for the sign-in and account-creation screens.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import type { UserRecord } from './userSlice';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderWithStore(ui: ReactElement, preloaded: Partial<RootState> = {}) {
+  const { store } = configureAndPersistStore(preloaded);
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+export const signedInUser = (record: Partial<UserRecord>): Partial<RootState> => ({
+  user: {
+    data: { authStatus: 'success', ...record } as UserRecord,
+    _persist: { rehydrated: true },
+  },
+});
+
+export const reply = (status: number, body: unknown = {}): Response =>
+  ({ status, statusText: '', json: async () => body }) as Response;
+
+/** A promise the test settles by hand, to hold a request open. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}

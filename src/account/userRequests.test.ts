@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { resetAlerts, shownAlerts } from '../platform/alerts/fake';
+import { secureStoreItems } from '../platform/secureStore/fake';
+import { logout, signInUser } from './persistedUser';
+import {
+  deleteUser,
+  updateUserNotification,
+  updateUserSetting,
+  userFetchAndUpdate,
+} from './userRequests';
+import type { UserRecord } from './userSlice';
+import { AuthTokenKey, userStorageSettled } from './userStorage';
+
+const fetchMock = jest.fn();
+const reply = (status: number, body: unknown = {}) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+const USER: UserRecord = {
+  id: 11,
+  email: 'musonius@example.com',
+  authentication_token: 'tok-11',
+  is_beta: false,
+  settings: { routine_push_quote_disabled_at: null, routine_push_action_at: '09:00' },
+};
+
+const signedInStore = () => {
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(USER));
+  return store;
+};
+
+beforeEach(async () => {
+  await userStorageSettled();
+  await AsyncStorage.clear();
+  resetAlerts();
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock;
+  jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('userFetchAndUpdate', () => {
+  test('stores the fresh record with lastFetchAt, keeping the token when the reply has none', async () => {
+    const store = signedInStore();
+    const { authentication_token: _token, ...fresh } = { ...USER, is_beta: true };
+    fetchMock.mockResolvedValue(reply(200, fresh));
+    await store.dispatch(userFetchAndUpdate());
+    expect(store.getState().user.data).toMatchObject({
+      is_beta: true,
+      authentication_token: 'tok-11',
+      lastFetchAt: expect.any(String),
+    });
+  });
+
+  test.each([
+    ['a reply for another user', () => ({ ...USER, id: 12 })],
+    ['an error body', () => ({ error: 'not found' })],
+  ])('ignores %s', async (_case, body) => {
+    const store = signedInStore();
+    const before = store.getState().user;
+    fetchMock.mockResolvedValue(reply(200, body()));
+    await store.dispatch(userFetchAndUpdate());
+    expect(store.getState().user).toEqual(before);
+  });
+
+  test('a reply arriving after a sign-out does not sign the user in again', async () => {
+    const store = signedInStore();
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const fetching = store.dispatch(userFetchAndUpdate());
+    store.dispatch(logout());
+    answer(reply(200, USER));
+    await fetching;
+    await userStorageSettled();
+    expect(store.getState().user).toEqual({ _persist: { rehydrated: false } });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(secureStoreItems.has(AuthTokenKey)).toBe(false);
+  });
+});
+
+describe('deleteUser', () => {
+  test('a 2xx signs out, says the account was deleted and reports it', async () => {
+    const store = signedInStore();
+    fetchMock.mockResolvedValue(reply(200));
+    await store.dispatch(deleteUser(USER));
+    expect(store.getState().user.data).toBeUndefined();
+    expect(shownAlerts.map((a) => a.title)).toEqual([
+      'Your account and its associated data has been deleted',
+    ]);
+    expect(Analytics.event).toHaveBeenCalledWith('User deleted', { id: 11, email: USER.email });
+    await userStorageSettled();
+    expect(secureStoreItems.has(AuthTokenKey)).toBe(false);
+  });
+
+  test.each([
+    ['a server error', () => fetchMock.mockResolvedValue(reply(500))],
+    ['no answer', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+  ])('%s keeps the person signed in and asks to try again', async (_case, arrange) => {
+    const store = signedInStore();
+    arrange();
+    await store.dispatch(deleteUser(USER));
+    expect(store.getState().user.data?.id).toBe(11);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Something went wrong. Please try again.']);
+    expect(Analytics.event).not.toHaveBeenCalled();
+  });
+});
+
+test('updateUserNotification stores the reply values onto the current record', async () => {
+  const store = signedInStore();
+  const staleCopy = { ...USER };
+  store.dispatch(signInUser({ ...USER, is_beta: true }));
+  fetchMock.mockResolvedValue(reply(200, { notify_at: '07:30', enabled_days: 'SM_____' }));
+  await store.dispatch(
+    updateUserNotification(staleCopy, { notify_at: '7:30', enabled_days: 'SMTWTFS' }),
+  );
+  expect(store.getState().user.data).toMatchObject({
+    is_beta: true,
+    meditation_reminder_at: '07:30',
+    meditation_reminder_enabled_days: 'SM_____',
+  });
+});
+
+test('updateUserSetting changes one field at once and sends only it', async () => {
+  const store = signedInStore();
+  fetchMock.mockResolvedValue(reply(200));
+  await store.dispatch(updateUserSetting({ routine_push_action_at: '18:00' }));
+  expect(store.getState().user.data?.settings).toEqual({
+    routine_push_quote_disabled_at: null,
+    routine_push_action_at: '18:00',
+  });
+  expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ routine_push_action_at: '18:00' });
+});

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import { purgeAction } from '../foundation/purge';
+import { UserKey } from '../foundation/storageKeys';
+import { resetSecureStore, secureStoreItems } from '../platform/secureStore/fake';
+import { AUTH_FAIL_PLACEHOLDER, loadUser, persistedUser, signInUser } from './persistedUser';
+import {
+  authFail,
+  authLoad,
+  LAUNCH_USER_STATE,
+  receiveUser,
+  UserReducer,
+  type UserState,
+} from './userSlice';
+import { AuthTokenKey, userStorageSettled } from './userStorage';
+
+const RECORD = {
+  id: 42,
+  email: 'zeno@example.com',
+  authentication_token: 'secret-token',
+  created_at: '2024-03-01T10:00:00.000Z',
+  devices: [{ id: 1, device_id: 'd1', fcm_token: 't1', os: 'ios' }],
+};
+
+const signedIn = (): UserState => UserReducer(undefined, signInUser(RECORD));
+
+const storedText = async () => AsyncStorage.getItem(UserKey);
+
+beforeEach(async () => {
+  await userStorageSettled();
+  await AsyncStorage.clear();
+  resetSecureStore();
+});
+
+describe('UserReducer', () => {
+  test('RECEIVE_USER replaces data whole and saves the value without its token', async () => {
+    const first = signedIn();
+    const next = UserReducer(first, signInUser({ id: 42, email: 'zeno@example.com' }));
+    expect(next.data).toEqual({ authStatus: 'success', id: 42, email: 'zeno@example.com' });
+    expect(next._persist).toEqual({ rehydrated: true });
+
+    await userStorageSettled();
+    const saved = JSON.parse((await storedText()) ?? 'null');
+    expect(saved).toEqual({ _persist: { rehydrated: true }, data: next.data });
+
+    const withToken = signedIn();
+    await userStorageSettled();
+    const text = (await storedText()) ?? '';
+    expect(text).not.toContain('secret-token');
+    expect(JSON.parse(text).data.created_at).toBe(RECORD.created_at);
+    expect(withToken.data?.authentication_token).toBe('secret-token');
+    expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
+  });
+
+  test.each([
+    ['AUTH_LOAD', authLoad(), 'loading'],
+    ['AUTH_FAIL', authFail(), 'failed'],
+  ])('%s changes only the status and keeps _persist', async (_name, action, status) => {
+    const before = signedIn();
+    await userStorageSettled();
+    const savedBefore = await storedText();
+    const after = UserReducer(before, action);
+    expect(after).toEqual({ ...before, data: { ...before.data, authStatus: status } });
+    expect(before.data?.authStatus).toBe('success');
+    await userStorageSettled();
+    expect(await storedText()).toBe(savedBefore);
+  });
+
+  test('AUTH_FAIL right after the restore keeps rehydrated true', () => {
+    const restored = UserReducer(undefined, receiveUser(AUTH_FAIL_PLACEHOLDER));
+    expect(UserReducer(restored, authFail())._persist).toEqual({ rehydrated: true });
+  });
+
+  test('PURGE returns to the launch value and removes "user" and the secure token', async () => {
+    const state = signedIn();
+    await userStorageSettled();
+    expect(UserReducer(state, purgeAction())).toEqual(LAUNCH_USER_STATE);
+    await userStorageSettled();
+    expect(await storedText()).toBeNull();
+    expect(secureStoreItems.has(AuthTokenKey)).toBe(false);
+  });
+});
+
+describe('persistedUser', () => {
+  test('wraps a record, its own status winning, and passes a slice value through', () => {
+    expect(persistedUser({ id: 1, authStatus: 'failed' })).toEqual({
+      data: { authStatus: 'failed', id: 1 },
+      _persist: { rehydrated: true },
+    });
+    expect(persistedUser(AUTH_FAIL_PLACEHOLDER)).toBe(AUTH_FAIL_PLACEHOLDER);
+  });
+});
+
+describe('loadUser', () => {
+  const restore = async () => {
+    const dispatch = jest.fn();
+    await loadUser(dispatch);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    return dispatch.mock.calls[0][0].payload as UserState;
+  };
+
+  test('restores the stored user together with the secure token', async () => {
+    signedIn();
+    await userStorageSettled();
+    expect((await restore()).data).toEqual({ authStatus: 'success', ...RECORD });
+  });
+
+  test.each([
+    ['nothing is stored', null],
+    ['"user" is not JSON', '{"data": {"id": 4'],
+    ['"user" is not an object', '"text"'],
+  ])('gives the signed-out placeholder when %s', async (_case, text) => {
+    const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+    if (text !== null) await AsyncStorage.setItem(UserKey, text);
+    expect(await restore()).toEqual(AUTH_FAIL_PLACEHOLDER);
+    report.mockRestore();
+  });
+
+  test('a secure token with no "user" beside it signs nobody in and is removed', async () => {
+    secureStoreItems.set(AuthTokenKey, 'orphan');
+    const value = await restore();
+    expect(value).toEqual(AUTH_FAIL_PLACEHOLDER);
+    UserReducer(undefined, receiveUser(value));
+    await userStorageSettled();
+    expect(secureStoreItems.has(AuthTokenKey)).toBe(false);
+  });
+
+  test('a stored record whose token is lost is not restored as signed in', async () => {
+    await AsyncStorage.setItem(UserKey, JSON.stringify(persistedUser({ id: 7, email: 'x@y.z' })));
+    expect(await restore()).toEqual(AUTH_FAIL_PLACEHOLDER);
+  });
+
+  test('an old entry holding its token moves the token to secure storage once', async () => {
+    await AsyncStorage.setItem(UserKey, JSON.stringify(persistedUser(RECORD)));
+    const value = await restore();
+    expect(value.data?.authentication_token).toBe('secret-token');
+    UserReducer(undefined, receiveUser(value));
+    await userStorageSettled();
+    expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
+    expect(await storedText()).not.toContain('secret-token');
+    expect((await restore()).data).toEqual({ authStatus: 'success', ...RECORD });
+  });
+
+  test('a restore started after a sign-out cannot bring the user back', async () => {
+    const state = signedIn();
+    UserReducer(state, purgeAction());
+    expect(await restore()).toEqual(AUTH_FAIL_PLACEHOLDER);
+  });
+});

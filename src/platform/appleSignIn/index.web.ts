@@ -1,0 +1,18 @@
+import { DEV_APPLE_ISSUER } from '../devIdToken/devIdToken';
+import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
+import type { AppleSignInService } from './types';
+
+// Only development and test builds offer it in the browser, against the stand-in server.
+export const appleAuth = {
+  isSupported: __DEV__,
+  signIn: async () => {
+    if (!__DEV__) throw new Error('Sign in with Apple is not available in this build');
+    const identity = devIdentity('apple');
+    return {
+      user: identity.sub,
+      identityToken: await signDevIdToken({ iss: DEV_APPLE_ISSUER, ...identity }),
+      email: identity.email,
+      fullName: { givenName: identity.given_name, familyName: null },
+    };
+  },
+} satisfies AppleSignInService;

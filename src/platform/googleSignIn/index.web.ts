@@ -1,0 +1,23 @@
+import { DEV_GOOGLE_ISSUER } from '../devIdToken/devIdToken';
+import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
+import { IN_PROGRESS, isCancelCode, SIGN_IN_CANCELLED } from './cancelled';
+import type { GoogleSignInService } from './types';
+
+// The browser build has no Google SDK; development and test builds sign in as a test
+// account whose token the stand-in server accepts.
+export const googleAuth = {
+  configure: () => undefined,
+  hasPlayServices: async () => true,
+  signIn: async () => {
+    if (!__DEV__) throw new Error('Google sign-in is not available in this build');
+    const identity = devIdentity('google');
+    return {
+      id: identity.sub,
+      email: identity.email,
+      name: identity.name,
+      givenName: identity.given_name,
+      idToken: await signDevIdToken({ iss: DEV_GOOGLE_ISSUER, ...identity }),
+    };
+  },
+  isCancelOrInProgress: (error) => isCancelCode(error, [SIGN_IN_CANCELLED, IN_PROGRESS]),
+} satisfies GoogleSignInService;
