@@ -4,3 +4,27 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/updates', () => require('../src/platform/updates/fake'));
+jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
+jest.mock('../src/platform/appEvents', () => require('../src/platform/appEvents/fake'));
+jest.mock('../src/platform/splash', () => require('../src/platform/splash/fake'));
+jest.mock('../src/platform/notifications', () => require('../src/platform/notifications/fake'));
+jest.mock('../src/platform/sessionRecording', () =>
+  require('../src/platform/sessionRecording/fake'),
+);
+jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/fake'));
+jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake'));
+jest.mock('../src/platform/analyticsSinks', () => require('../src/platform/analyticsSinks/fake'));
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
+jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
+jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn/fake'));
+jest.mock('../src/platform/playback', () => require('../src/platform/playback/fake'));
+// The drawer animates with Reanimated 4, which runs on worklets.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders the app shell', () => {
+// The container's remote-configuration wait runs on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a first start with nothing stored draws the splash inside the providers', async () => {
   render(<App />);
-  expect(screen.getByText('Halcyra')).toBeTruthy();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
 });

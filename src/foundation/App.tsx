@@ -1,9 +1,85 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { watchTokenRefresh } from '../account/pushNotifications';
+import { loadFonts } from '../kit/loadFonts';
+import { appEvents } from '../platform/appEvents';
+import { updates } from '../platform/updates';
+import { Analytics } from './analytics/Analytics';
+import { AppAuthContainer } from './AppAuthContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { selectMode } from './hooks/useMode';
+import { endFirstSessionAtSecondStart, useStartupSteps } from './startupSteps';
+import { store } from './store';
+import { stripPersist } from './stripPersist';
+import { NavigationTheme, PaperTheme } from './themes';
+import { ThemedStatusBar } from './ThemedStatusBar';
+
+// Module steps, once per process. Importing the store created it and started restoration.
+appEvents.initialize();
+export const queryClient = new QueryClient();
+void Analytics.start();
+void endFirstSessionAtSecondStart();
+loadFonts();
+watchTokenRefresh(store);
+
+// End-to-end builds only: `?fault=render` makes drawing fail once, to test the error screen.
+const E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
+let faultArmed = E2E_BUILD && /[?&]fault=render\b/.test(globalThis.location?.search ?? '');
+
+function E2EFault() {
+  if (faultArmed) {
+    // React retries a failed render at once; keep failing until that retry is over.
+    setTimeout(() => {
+      faultArmed = false;
+    }, 0);
+    throw new Error('End-to-end render fault');
+  }
+  return null;
+}
+
+const selectUserSlice = () => store.getState().user;
+const selectColorMode = () => selectMode(store.getState());
+
+function App() {
+  // Above the store's provider, so it reads the store directly.
+  const mode = useSyncExternalStore(store.subscribe, selectColorMode);
+  const userSlice = useSyncExternalStore(store.subscribe, selectUserSlice);
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    // End-to-end builds only: browser tests open a screen directly, as a deep path would.
+    if (E2E_BUILD) Object.assign(globalThis, { e2eNavigate: navigationRef.navigate });
+  }, [navigationRef]);
+
+  useStartupSteps({
+    user: stripPersist(userSlice),
+    rehydrated: userSlice._persist?.rehydrated === true,
+  });
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Halcyra</Text>
-    </View>
+    <Provider store={store}>
+      <NavigationContainer theme={NavigationTheme(mode)} ref={navigationRef}>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={PaperTheme(mode)}>
+            <GestureHandlerRootView style={styles.root}>
+              <ErrorBoundary>
+                {E2E_BUILD ? <E2EFault /> : null}
+                <ThemedStatusBar mode={mode} />
+                <AppAuthContainer navigationRef={navigationRef} />
+              </ErrorBoundary>
+            </GestureHandlerRootView>
+          </PaperProvider>
+        </QueryClientProvider>
+      </NavigationContainer>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default updates.withUpdates(App);

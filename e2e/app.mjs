@@ -1,0 +1,52 @@
+// Shared set-up of the browser specs: one chromium per spec file, a fresh context per test.
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const BASE_URL = process.env.E2E_BASE_URL;
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
+
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true });
+
+/**
+ * Opens the app in a fresh context. `storage` is written to localStorage before the first
+ * load only, so a reload sees what the app itself stored since. `baseUrl` serves another build.
+ */
+export async function openApp(browser, { storage, query = '', baseUrl = BASE_URL } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/${query}`);
+  return { context, page };
+}
+
+export const screenshot = (page, name) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+
+// The stored user exactly as a sign-in writes it: the record under "user" (token left out)
+// and the token in secure storage (localStorage in the browser).
+export function signedInStorage(user) {
+  const { authentication_token: token, ...record } = user;
+  return {
+    user: JSON.stringify({
+      data: { ...record, authStatus: 'success' },
+      _persist: { rehydrated: true },
+    }),
+    userAuthenticationToken: token,
+  };
+}
+
+export const SIGNED_IN_USER = {
+  id: 7,
+  email: 'marcus@example.com',
+  authentication_token: 'e2e-token',
+  is_pseudo: false,
+  created_at: '2024-01-01T00:00:00.000Z',
+};

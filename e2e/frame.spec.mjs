@@ -1,0 +1,115 @@
+// The start-up and navigation frame in the browser.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, SIGNED_IN_USER, signedInStorage } from './app.mjs';
+
+const SPLASH_TEXT = 'Join 100,000+ Stoics';
+const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
+const DRAWER_ENTRIES = ['Dark Mode', 'Messages', 'Stats', 'Account', 'Contact', 'About'];
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const textColor = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
+
+async function openDrawer(page) {
+  await page.getByLabel('account-menu').click();
+  await page.getByText('Dark Mode', { exact: true }).waitFor();
+  // Let the slide finish, so that screenshots show the whole menu.
+  await page.waitForTimeout(600);
+}
+
+describe('first start with nothing stored', () => {
+  test('shows the splash, then the onboarding after about 1.5 s', async () => {
+    const { context, page } = await openApp(browser);
+    try {
+      await page.getByText(SPLASH_TEXT).waitFor();
+      const shownAt = Date.now();
+      await screenshot(page, 'splash');
+      await page.getByText(SPLASH_TEXT).waitFor({ state: 'detached', timeout: 10000 });
+      const waited = Date.now() - shownAt;
+      assert.ok(waited < 5000, `splash stayed ${waited} ms`);
+      // The remote-configuration wait reads first at 1.5 s after the container mounted.
+      assert.ok(waited > 500, `splash left after ${waited} ms`);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'onboarding');
+      assert.equal(await page.getByText(SPLASH_TEXT).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('signed-in start', () => {
+  test('shows the four tabs, and the menu opens the drawer', async () => {
+    const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
+    try {
+      for (const tab of TABS) await page.getByText(tab, { exact: true }).first().waitFor();
+      await screenshot(page, 'tabs');
+      await openDrawer(page);
+      for (const entry of DRAWER_ENTRIES) {
+        assert.ok(await page.getByText(entry, { exact: true }).isVisible(), entry);
+      }
+      await screenshot(page, 'drawer');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('"Dark Mode" switches the theme at once and survives a reload', async () => {
+    const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
+    try {
+      await openDrawer(page);
+      const before = await textColor(page, 'Dark Mode');
+      await page.getByRole('switch').click();
+      const expected = before === BLACK ? WHITE : BLACK;
+      await page.waitForFunction(
+        (color) =>
+          [...document.querySelectorAll('div')].some(
+            (el) => el.textContent === 'Dark Mode' && getComputedStyle(el).color === color,
+          ),
+        expected,
+      );
+      await screenshot(page, 'drawer-toggled');
+      // Let the persisted colour slice reach storage before reloading.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await openDrawer(page);
+      assert.equal(await textColor(page, 'Dark Mode'), expected);
+      assert.equal(await page.getByRole('switch').isChecked(), expected === WHITE);
+      await screenshot(page, 'after-reload');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('render failure', () => {
+  test('shows the error screen, and "Try again" recovers', async () => {
+    const { context, page } = await openApp(browser, { query: '?fault=render' });
+    try {
+      await page.getByText('Sorry something went wrong.').waitFor();
+      assert.ok(await page.getByText('Please contact us if the problem continues.').isVisible());
+      assert.ok(await page.getByText('Contact', { exact: true }).isVisible());
+      await screenshot(page, 'error-screen');
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByText(SPLASH_TEXT).waitFor();
+      assert.equal(await page.getByText('Sorry something went wrong.').count(), 0);
+      await screenshot(page, 'error-recovered');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,109 @@
+// Builds the web app for end-to-end tests, serves it beside the stand-in server, runs the
+// browser specs (node:test) and writes a JSON summary of passed and failed tests.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { run } from 'node:test';
+import { spec as SpecReporter } from 'node:test/reporters';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumPath, exportWeb, freePort, serveStatic, waitForHttp } from './serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const artifacts = path.join(here, 'artifacts');
+const webDir = path.join(artifacts, 'web');
+const summaryFile = process.env.E2E_SUMMARY_OUT ?? path.join(artifacts, 'e2e-summary.json');
+mkdirSync(artifacts, { recursive: true });
+
+const writeSummary = (passed, failed) => {
+  writeFileSync(summaryFile, JSON.stringify({ passed, failed }, null, 2));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+};
+
+const cleanup = [];
+const stopAll = async () => {
+  for (const stop of cleanup.reverse()) await stop();
+};
+
+async function startStandInServer() {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  if (!existsSync(path.join(root, 'server/main.ts'))) {
+    console.warn('e2e: server/main.ts not found; running without the stand-in server');
+    return url;
+  }
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that stopping it also stops the node process npx started.
+    detached: true,
+  });
+  child.stdout.on('data', (chunk) => {
+    if (process.env.E2E_SERVER_LOG) process.stdout.write(chunk);
+  });
+  cleanup.push(() => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  });
+  await waitForHttp(url);
+  return url;
+}
+
+async function main() {
+  const serverUrl = await startStandInServer();
+  await exportWeb({
+    cwd: root,
+    outputDir: webDir,
+    env: {
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_HOST: serverUrl,
+      EXPO_PUBLIC_CONTENT_BASE: `${serverUrl}/content/`,
+    },
+  });
+  const site = await serveStatic(webDir);
+  cleanup.push(site.close);
+
+  process.env.E2E_BASE_URL = site.url;
+  process.env.E2E_SERVER_URL = serverUrl;
+  process.env.E2E_ARTIFACTS = artifacts;
+  process.env.CHROMIUM_PATH = chromiumPath();
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(here)
+    .filter((name) => name.endsWith('.spec.mjs'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+    .map((name) => path.join(here, name));
+
+  let passed = 0;
+  let failed = 0;
+  const stream = run({ files, concurrency: 1, timeout: 120000 });
+  // Leaf tests only: suites and the per-file wrappers are not counted.
+  const isLeaf = (data) => data.details?.type !== 'suite' && !files.includes(data.name);
+  stream.on('test:pass', (data) => {
+    if (isLeaf(data) && !data.skip && !data.todo) passed += 1;
+  });
+  stream.on('test:fail', (data) => {
+    if (isLeaf(data)) failed += 1;
+  });
+  await new Promise((resolve) => {
+    stream.compose(new SpecReporter()).pipe(process.stdout);
+    stream.on('end', resolve);
+  });
+  return { passed, failed };
+}
+
+let result;
+try {
+  result = await main();
+} catch (error) {
+  console.error(error);
+  result = { passed: 0, failed: 1 };
+}
+await stopAll();
+writeSummary(result.passed, result.failed);
+process.exit(result.failed > 0 ? 1 : 0);

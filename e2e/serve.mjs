@@ -1,0 +1,98 @@
+// Small helpers shared by the e2e runner and the benchmark: free ports, a static file
+// server for an exported web build, child processes and the chromium executable.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+};
+
+// Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
+export async function serveStatic(dir) {
+  const root = path.resolve(dir);
+  const port = await freePort();
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(root, path.normalize(urlPath));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };
+}
+
+// Runs a command to completion, output passed through; rejects on a non-zero exit.
+export const exec = (cmd, args, options = {}) =>
+  new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
+    );
+    child.on('error', reject);
+  });
+
+// --clear: the bundler's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build
+// (such as the last run's server port), so every build starts from an empty cache.
+export function exportWeb({ cwd, outputDir, env = {} }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // Metro keeps its cache under TMPDIR: a directory per build flavour keeps builds made with
+  // other EXPO_PUBLIC_* values (the e2e fault, a test server address) out of the shared cache.
+  const tmp = path.join(path.dirname(outputDir), `.tmp-${path.basename(outputDir)}`);
+  mkdirSync(tmp, { recursive: true });
+  return exec('npx', args, {
+    cwd,
+    env: { ...process.env, TMPDIR: tmp, ...env },
+  });
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+// Polls until something answers HTTP on the address.
+export async function waitForHttp(url, timeoutMs = 20000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`nothing answered at ${url}`);
+}

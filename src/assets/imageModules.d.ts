@@ -1,0 +1,7 @@
+// Pictures imported from the app's source resolve to an image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

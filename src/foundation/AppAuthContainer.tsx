@@ -1,0 +1,57 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { checkIsLoggedIn } from '../account/authChecks';
+import { AuthNavigator } from '../onboarding/AuthNavigator';
+import { AuthNavigatorV3 } from '../onboarding/AuthNavigatorV3';
+import { SplashScreen } from '../onboarding/SplashScreen';
+import { sessionRecording } from '../platform/sessionRecording';
+import { Player } from '../player/Player';
+import { remoteConfigSettled } from './checkFetchStatusAndUpdate';
+import { useUser } from './hooks/useUser';
+import { isOnboardingExperiment } from './remoteConfig';
+import { RootNavigator } from './RootNavigator';
+
+type Flow = 'standing' | 'experiment';
+
+type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
+
+/** Signed in: the root stack. Otherwise the splash while remote configuration loads, then onboarding. */
+export function AppAuthContainer({ navigationRef }: Props) {
+  const user = useUser();
+  const signedIn = checkIsLoggedIn(user);
+  const [ready, setReady] = useState(false);
+  // Chosen once when ready, and again after a sign-out, so that a late activation of
+  // remote configuration never swaps the flow under someone mid-way.
+  const [flow, setFlow] = useState<Flow | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void remoteConfigSettled().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    sessionRecording.maskScreen(!signedIn);
+  }, [signedIn]);
+
+  if (signedIn && flow !== null) setFlow(null);
+  if (!signedIn && ready && flow === null) {
+    setFlow(isOnboardingExperiment() ? 'experiment' : 'standing');
+  }
+
+  if (signedIn) {
+    return (
+      <>
+        <RootNavigator />
+        <Player navigationRef={navigationRef} user={user} />
+      </>
+    );
+  }
+  if (!ready || flow === null) return <SplashScreen />;
+  return flow === 'experiment' ? <AuthNavigatorV3 /> : <AuthNavigator />;
+}

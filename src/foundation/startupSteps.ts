@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+
+import type { UserRecord } from '../account/userSlice';
+import { alerts } from '../platform/alerts';
+import { attribution } from '../platform/attribution';
+import { links } from '../platform/links';
+import { notifications } from '../platform/notifications';
+import { push } from '../platform/push';
+import type { ForegroundMessage } from '../platform/push/types';
+import { sessionRecording } from '../platform/sessionRecording';
+import { splash } from '../platform/splash';
+import { useSetupPlayer } from '../player/useSetupPlayer';
+import {
+  ROUTINES_PUSH_CHANNEL_ID,
+  ROUTINES_PUSH_CHANNEL_NAME,
+} from '../routines/routinePushChannel';
+import { Analytics } from './analytics/Analytics';
+import { ADJUST_APP_TOKEN, UXCAM_APP_KEY } from './config';
+import { IS_DEV } from './constants';
+import type { EmptyRecord } from './stripPersist';
+import {
+  DidOpenAppFirstTimeAtKey,
+  FirstSessionEndedAtKey,
+  LastURLKey,
+  ReferralLinkURLKey,
+} from './storageKeys';
+import { initRemoteConfig } from './remoteConfig';
+import { checkVersionAndAlert } from './versionCheck';
+
+const ATTRIBUTION_DELAY_MS = 5500;
+const RECORDING_SHARE = 0.2;
+
+// One draw per process, so a changing user record does not get new chances.
+const recordingDraw = Math.random();
+
+/** The first session ends at the latest at the second start of the app. */
+export async function endFirstSessionAtSecondStart(): Promise<void> {
+  try {
+    const [openedAt, endedAt] = await Promise.all([
+      AsyncStorage.getItem(DidOpenAppFirstTimeAtKey),
+      AsyncStorage.getItem(FirstSessionEndedAtKey),
+    ]);
+    if (openedAt !== null && endedAt === null) {
+      await AsyncStorage.setItem(FirstSessionEndedAtKey, new Date().toISOString());
+    }
+  } catch {
+    // Bookkeeping only.
+  }
+}
+
+/** A message in front with a title and a body shows as an alert; anything else is ignored. */
+export function showForegroundMessage({ notification }: ForegroundMessage): void {
+  const title = notification?.title;
+  const body = notification?.body;
+  if (!title || !body) return;
+  alerts.alert(title, body, [{ text: 'OK' }], { cancelable: false });
+}
+
+const storeQuietly = (key: string, value: string) =>
+  AsyncStorage.setItem(key, value).catch(() => undefined);
+
+let startedOnce = false;
+
+// Steps that run once per process, also under development double effects.
+function runOnceSteps(): void {
+  if (startedOnce) return;
+  startedOnce = true;
+  initRemoteConfig();
+  attribution.start({
+    appToken: ADJUST_APP_TOKEN,
+    sandbox: IS_DEV,
+    delayStartMs: ATTRIBUTION_DELAY_MS,
+    onDeviceId: (adid) => Analytics.identify('adid', adid),
+    // The link that brought the install is the referral link sent at sign-up.
+    onInstallLink: (url) => void storeQuietly(ReferralLinkURLKey, url),
+  });
+  push.onMessage(showForegroundMessage);
+  void splash.hide();
+  void checkVersionAndAlert();
+  void notifications
+    .createChannel({ id: ROUTINES_PUSH_CHANNEL_ID, name: ROUTINES_PUSH_CHANNEL_NAME })
+    .catch(() => undefined);
+}
+
+type StartupInput = {
+  user: UserRecord | EmptyRecord;
+  /** Whether the `user` slice has been restored. */
+  rehydrated: boolean;
+};
+
+/** The root component's start-up steps, in order, with their triggers. */
+export function useStartupSteps({ user, rehydrated }: StartupInput): void {
+  const userId: UserRecord['id'] = 'id' in user ? user.id : undefined;
+  const hasId = Boolean(userId);
+  const weekday = new Date().getDay();
+
+  useEffect(runOnceSteps, []);
+  useSetupPlayer();
+
+  useEffect(() => {
+    if (recordingDraw < RECORDING_SHARE && userId) {
+      sessionRecording.start({ appKey: UXCAM_APP_KEY, userId: String(userId) });
+    }
+  }, [user, userId]);
+
+  useEffect(() => {
+    if (rehydrated) void Analytics.setUser(user);
+  }, [hasId, user, rehydrated, weekday]);
+
+  useEffect(() => {
+    void links.getLaunchURL().then((url) => {
+      if (url) void storeQuietly(LastURLKey, url);
+    });
+  }, [userId]);
+}

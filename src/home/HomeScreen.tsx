@@ -1,0 +1,42 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import type { ColorMode } from '../foundation/constants';
+import { hitSlop } from '../foundation/hitSlop';
+import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import { COLORS, useModeStyle } from '../kit/colors';
+import { ICON_SIZE } from '../kit/fonts';
+import { MenuIcon } from '../kit/icons/icons';
+
+// The home switch; the home subsystem draws the classic and redesigned homes here.
+export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const styles = useModeStyle(createStyles);
+  const openMenu = () => {
+    navigation.openDrawer();
+    void Analytics.event(Analytics.Events.MENU_TOUCH, { source: 'Home' });
+  };
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable accessibilityLabel="account-menu" hitSlop={hitSlop} onPress={openMenu}>
+          <MenuIcon style={styles.icon} />
+        </Pressable>
+      </View>
+      <PlaceholderScreen title="Home" />
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (mode: ColorMode) => {
+  const sheet = StyleSheet.create({
+    screen: { flex: 1, backgroundColor: COLORS.BACKGROUND[mode] },
+    header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+  });
+  return {
+    ...sheet,
+    icon: { color: COLORS.PRIMARY_TEXT[mode], height: ICON_SIZE, width: ICON_SIZE },
+  };
+};

@@ -1,0 +1,5 @@
+import type { AppEventsService } from './types';
+
+export const appEvents = {
+  initialize: () => {},
+} satisfies AppEventsService;

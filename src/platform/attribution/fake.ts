@@ -1,0 +1,5 @@
+import type { AttributionConfig, AttributionService } from './types';
+
+export const attribution = {
+  start: jest.fn((_config: AttributionConfig) => {}),
+} satisfies AttributionService;

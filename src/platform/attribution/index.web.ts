@@ -1,0 +1,6 @@
+import type { AttributionService } from './types';
+
+// Store installs do not happen in a browser.
+export const attribution = {
+  start: () => {},
+} satisfies AttributionService;

@@ -1,0 +1,21 @@
+import * as Linking from 'expo-linking';
+
+import type { LinksService } from './types';
+
+export const links = {
+  getLaunchURL: async () => {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+  openURL: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies LinksService;

@@ -1,0 +1,5 @@
+import type { NotificationChannel, NotificationsService } from './types';
+
+export const notifications = {
+  createChannel: jest.fn(async (_channel: NotificationChannel) => {}),
+} satisfies NotificationsService;

@@ -1,0 +1,5 @@
+import type { NotificationsService } from './types';
+
+export const notifications = {
+  createChannel: async () => {},
+} satisfies NotificationsService;

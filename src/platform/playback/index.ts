@@ -1,0 +1,7 @@
+import TrackPlayer from 'react-native-track-player';
+
+import type { PlaybackService } from './types';
+
+export const playback = {
+  registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
+} satisfies PlaybackService;

@@ -1,0 +1,6 @@
+import type { SessionRecordingService } from './types';
+
+export const sessionRecording = {
+  start: () => {},
+  maskScreen: () => {},
+} satisfies SessionRecordingService;

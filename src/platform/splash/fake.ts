@@ -1,0 +1,5 @@
+import type { SplashService } from './types';
+
+export const splash = {
+  hide: jest.fn(async () => {}),
+} satisfies SplashService;

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+// Over-the-air updates: check on every return to the foreground, install at the next one.
+export type UpdatesService = {
+  withUpdates: <P extends object>(Root: ComponentType<P>) => ComponentType<P>;
+};

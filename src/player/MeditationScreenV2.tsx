@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+
+// Replaced by its own subsystem.
+export function MeditationScreenV2() {
+  return <PlaceholderScreen title="Meditation" />;
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import { READ_STACK } from '../foundation/routes';
+
+const Stack = createNativeStackNavigator();
+
+// The book list, until the reading subsystem draws it.
+function Books() {
+  return <PlaceholderScreen title="Books" />;
+}
+
+/** The Read tab's stack; it opens on the book list. */
+export function QuotesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={READ_STACK} component={Books} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+
+// Replaced by its own subsystem.
+export function AboutScreen() {
+  return <PlaceholderScreen title="About" />;
+}
