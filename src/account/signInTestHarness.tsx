@@ -4,8 +4,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Analytics } from '../foundation/analytics/Analytics';
 import type { RootState } from '../foundation/configureAndPersistStore';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import type { enterPassword } from './userActions';
 import type { UserRecord } from './userSlice';
 
 const METRICS = {
@@ -40,4 +42,22 @@ export function deferred<T>() {
     resolve = settle;
   });
   return { promise, resolve };
+}
+
+export type CodeCallbacks = { onSuccess?: () => void; onFail?: () => void };
+
+/**
+ * Quiets analytics and makes the mocked code sign-in hold each submission's callbacks, so a
+ * test settles its outcome by hand. Returns the list they are recorded in.
+ */
+export function prepareSignInMocks(mockEnterPassword: jest.MockedFunction<typeof enterPassword>) {
+  const codeRequests: CodeCallbacks[] = [];
+  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+  jest.spyOn(Analytics, 'identify').mockImplementation(() => undefined);
+  jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+  mockEnterPassword.mockImplementation((_fields, _navigation, onSuccess, onFail) => {
+    codeRequests.push({ onSuccess, onFail });
+    return async () => undefined;
+  });
+  return codeRequests;
 }

@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import { Events } from '../foundation/analytics/events';
+import { hitSlop } from '../foundation/hitSlop';
+import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { useMode } from '../foundation/hooks/useMode';
+import { useUser } from '../foundation/hooks/useUser';
+import { BaseText } from '../kit/BaseText';
+import { baseStyles } from '../kit/baseStyles';
+import type { ColorMode } from '../foundation/colorsSlice';
+import { COLORS, useModeStyle } from '../kit/colors';
+import { Fonts, sizeMattersHeight } from '../kit/fonts';
+import { Header } from '../kit/Header';
+import { redirectIfLoggedIn } from './authChecks';
+import { isUserPseudo } from './contentRestrictions';
+import { CODE_REFUSED, requestLoginCode, SOMETHING_WENT_WRONG } from './emailCodeForm';
+import { EmailCodeFields } from './EmailCodeFields';
+import { enterPseudoEmail, enterPseudoPassword } from './pseudoUserApi';
+import { getInvalidPasswordMessage, validPassword } from './signInCodeChecks';
+import { useCodeStep } from './useCodeStep';
+import { useEmailStep } from './useEmailStep';
+import { escapeEmail } from './validation';
+
+export type SignupScreenProps = {
+  /** Mounted from the root stack, converting the signed-in pseudo user. */
+  isRoot?: boolean;
+};
+
+/** Turns the pseudo user into an e-mail account with an e-mailed login code. */
+export function SignupScreen(_props: SignupScreenProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const mode = useMode();
+  const styles = useModeStyle(createStyles);
+  const { width } = useWindowDimensions();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isEmail, setIsEmail] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [warningMessage, setWarningMessage] = useState<string | null>(null);
+
+  // Runs after every update too, so the converted user leaves for home as soon as it is stored.
+  useEffect(() => {
+    if ('id' in user && !isUserPseudo(user)) {
+      redirectIfLoggedIn(user, navigation);
+    }
+  });
+  useEffect(() => {
+    void Analytics.pageView('signup', { source: 'root' });
+  }, []);
+
+  const deviceId = 'device_id' in user ? user.device_id : undefined;
+  // The pseudo user's own credentials go along so the server can tell who converts.
+  const sendPseudoEmail = (address: string) => enterPseudoEmail(address, deviceId, user);
+  const { handleEmailSubmit, emailRequest } = useEmailStep({
+    email,
+    send: sendPseudoEmail,
+    sentEvent: Events.SEND_PSEUDO_EMAIL_SUCCESS,
+    failError: Events.SEND_PSEUDO_EMAIL_FAIL,
+    onSent: () => setIsEmail(false),
+    setBusy: setIsLoading,
+    setWarning: setWarningMessage,
+  });
+
+  // Sends the code again; only a failure says anything, and the form never stays busy.
+  const resendEmail = () => {
+    setIsLoading(true);
+    void emailRequest.run(async () => {
+      const sent = await requestLoginCode(sendPseudoEmail, email);
+      setIsLoading(false);
+      setWarningMessage(sent ? null : SOMETHING_WENT_WRONG);
+    });
+  };
+
+  const submitCode = async (address: string, code: string) => {
+    void Analytics.event(Events.VALID_PSUEDO_PASSWORD_SUBMIT, {
+      email: address,
+      user_id: 'id' in user ? user.id : undefined,
+    });
+    let response: Response | undefined;
+    try {
+      response = await dispatch(
+        enterPseudoPassword({ email: address, password: code, device_id: deviceId }),
+      );
+    } catch {
+      response = undefined;
+    }
+    setIsLoading(false);
+    if (!response) {
+      // No reply at all: nothing was refused, so ask for another try.
+      setWarningMessage(SOMETHING_WENT_WRONG);
+    } else if (response.status === 200) {
+      void Analytics.event(Events.SUCCESSFUL_PSUEDO_PASSWORD_SUBMIT);
+    } else {
+      void Analytics.event(Events.UNSUCCESSFUL_PSUEDO_PASSWORD_SUBMIT, { status: response.status });
+      setWarningMessage(CODE_REFUSED);
+    }
+  };
+
+  const { handlePasswordSubmit, handlePasswordOnChange } = useCodeStep({
+    email,
+    validate: (code) => (validPassword(code) ? null : getInvalidPasswordMessage(code)),
+    invalidEvent: Events.INVALID_PSEUDO_PASSWORD_SUBMIT,
+    send: submitCode,
+    setCode: setPassword,
+    setBusy: setIsLoading,
+    setWarning: setWarningMessage,
+  });
+
+  const reenterEmail = () => {
+    setIsEmail(true);
+    setWarningMessage(null);
+  };
+
+  const handleBackPress = () => {
+    if (isEmail) {
+      navigation.goBack();
+      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'email' });
+    } else {
+      reenterEmail();
+      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'password' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Sign Up" isIconX onPressCallback={handleBackPress} />
+      <ScrollView keyboardShouldPersistTaps="handled" style={{ width }}>
+        <KeyboardAvoidingView behavior="padding">
+          <View style={styles.container} testID="signup-container">
+            <BaseText style={styles.title}>
+              {isEmail ? "What's your email?" : 'Enter your login code'}
+            </BaseText>
+            <BaseText style={styles.text}>
+              {isEmail ? 'Create an account' : 'We sent a login code to your email'}
+            </BaseText>
+            <EmailCodeFields
+              isEmail={isEmail}
+              email={email}
+              code={password}
+              onChangeEmail={(text) => setEmail(escapeEmail(text))}
+              onChangeCode={handlePasswordOnChange}
+              onSubmitEmail={handleEmailSubmit}
+              onSubmitCode={() => handlePasswordSubmit(password)}
+              placeholderTextColor={COLORS.FOOTER_GRAY[mode]}
+              containerStyle={styles.field}
+              isLoading={isLoading}
+              warningMessage={warningMessage}
+              warningStyle={styles.text}
+            />
+            {isEmail ? null : (
+              <View style={styles.links}>
+                <TouchableOpacity hitSlop={hitSlop} onPress={reenterEmail}>
+                  <BaseText style={baseStyles.greenText}>Re-enter email</BaseText>
+                </TouchableOpacity>
+                <TouchableOpacity hitSlop={hitSlop} onPress={resendEmail}>
+                  <BaseText style={baseStyles.greenText}>Resend email</BaseText>
+                </TouchableOpacity>
+              </View>
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: COLORS.BACKGROUND[mode] },
+    container: {
+      alignItems: 'center',
+      backgroundColor: COLORS.TERTIARY_BACKGROUND[mode],
+      borderRadius: 10,
+      padding: 32,
+      margin: sizeMattersHeight(16),
+    },
+    title: { fontSize: Fonts.size.xxl, fontWeight: 'bold', color: COLORS.PRIMARY_TEXT[mode] },
+    text: { color: COLORS.PRIMARY_TEXT[mode], textAlign: 'center', marginVertical: 6 },
+    field: { marginVertical: sizeMattersHeight(12) },
+    links: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      width: '80%',
+      marginTop: sizeMattersHeight(16),
+    },
+  });

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import { Events } from '../foundation/analytics/events';
+import { FAILED_STATUS } from '../foundation/constants';
+import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { useUser } from '../foundation/hooks/useUser';
+import { enterPassword } from './userActions';
+
+type Outcome = {
+  /** The server took the code; the user is being stored. */
+  onAccepted: () => void;
+  /** Refused, no reply, or the accepted reply could not be stored. */
+  onRefused: () => void;
+};
+
+/** Signs in with a login code, and never leaves the form waiting on a lost outcome. */
+export function useCodeSignIn({ onAccepted, onRefused }: Outcome) {
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const accepted = useRef(false);
+
+  // An accepted code whose reply could not be stored ends in "failed", not in a signed-in user.
+  const failed = user.authStatus === FAILED_STATUS;
+  useEffect(() => {
+    if (failed && accepted.current) {
+      accepted.current = false;
+      onRefused();
+    }
+  });
+
+  return (email: string, code: string) => {
+    void Analytics.event(Events.VALID_PASSWORD_SUBMIT, { email });
+    return new Promise<void>((settle) => {
+      const onSuccess = () => {
+        accepted.current = true;
+        onAccepted();
+        settle();
+      };
+      const onFail = () => {
+        onRefused();
+        settle();
+      };
+      accepted.current = false;
+      dispatch(
+        enterPassword(
+          { email, password: code, isPasswordValid: true },
+          undefined,
+          onSuccess,
+          onFail,
+        ),
+      ).catch(onFail);
+    });
+  };
+}
