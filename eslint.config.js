@@ -33,7 +33,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'bench/blank/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/**',
+      'bench/blank/**',
+      'bench/results/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '**/.expo/**',
+    ],
   },
   {
     // Jest mocks and setup load modules lazily on purpose.
