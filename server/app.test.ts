@@ -132,3 +132,19 @@ test('outside development there is no code endpoint and no code in the log', asy
   expect(logged.join('\n')).not.toMatch(/p@example\.com: \d{6}/);
   await production.close();
 });
+
+test("a pseudo user cannot take over another account's e-mail address", async () => {
+  await signIn('owner@example.com');
+  const pseudo = (await (
+    await post('/v2/pseudo_users', { user: { device_id: 'device-1' } })
+  ).json()) as { authentication_token: string };
+  const query = `?user_email=&user_token=${pseudo.authentication_token}`;
+  const convert = (step: string, user: Record<string, string>) =>
+    post(`/v2/pseudo_users/${step}${query}`, { user: { device_id: 'device-1', ...user } });
+
+  expect((await convert('email_v2', { email: 'Owner@example.com' })).status).toBe(409);
+  const code = (await codeFor('owner@example.com')) ?? '';
+  const taken = await convert('password_v2', { email: 'owner@example.com', password: code });
+  expect(taken.status).toBe(409);
+  expect((await convert('email_v2', { email: 'new@example.com' })).status).toBe(200);
+});

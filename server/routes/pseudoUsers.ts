@@ -1,6 +1,6 @@
 import { looksLikeEmail, text, userFields } from '../body';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
-import { createUser, findUser, findUserByEmail } from '../state';
+import { createUser, findUser, findUserByEmail, type ServerState } from '../state';
 import { sendLoginCode } from './signIn';
 
 // Only the pseudo user itself, from the device it was made for, may convert its account.
@@ -12,6 +12,25 @@ const conversionRefusal = (req: AuthedRequest): Reply | undefined => {
   }
   return undefined;
 };
+
+// The address may not already belong to another account.
+const emailTaken = (req: AuthedRequest, state: ServerState, email: string): Reply | undefined => {
+  const owner = findUserByEmail(state, email);
+  return owner && owner.id !== req.user.id ? errorReply(409, 'email_taken') : undefined;
+};
+
+// One step of a pseudo user's conversion, given the address it asks for.
+const conversionStep = (
+  path: string,
+  step: (req: AuthedRequest, state: ServerState, email: string) => Reply,
+): Route => ({
+  method: 'POST',
+  path,
+  auth: true,
+  handle: (req, { state }) =>
+    conversionRefusal(req) ??
+    step(req, state, text(userFields(req.body).email).trim().toLowerCase()),
+});
 
 export const pseudoUserRoutes: Route[] = [
   {
@@ -33,36 +52,17 @@ export const pseudoUserRoutes: Route[] = [
       return json(200, user);
     },
   },
-  {
-    method: 'POST',
-    path: '/v2/pseudo_users/email_v2',
-    auth: true,
-    handle: (req, { state }) => {
-      const refusal = conversionRefusal(req);
-      if (refusal) return refusal;
-      const email = text(userFields(req.body).email).trim().toLowerCase();
-      if (!looksLikeEmail(email)) return errorReply(422, 'invalid_email');
-      const owner = findUserByEmail(state, email);
-      if (owner && owner.id !== req.user.id) return errorReply(409, 'email_taken');
-      return sendLoginCode(state, email);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/v2/pseudo_users/password_v2',
-    auth: true,
-    handle: (req, { state }) => {
-      const refusal = conversionRefusal(req);
-      if (refusal) return refusal;
-      const fields = userFields(req.body);
-      const email = text(fields.email).trim().toLowerCase();
-      const owner = findUserByEmail(state, email);
-      if (owner && owner.id !== req.user.id) return errorReply(409, 'email_taken');
-      if (state.loginCodes.check(email, text(fields.password)) !== 'ok') {
-        return errorReply(422, 'invalid_email_or_code');
-      }
-      Object.assign(req.user, { email, is_pseudo: false });
-      return json(200, req.user);
-    },
-  },
+  conversionStep('/v2/pseudo_users/email_v2', (req, state, email) => {
+    if (!looksLikeEmail(email)) return errorReply(422, 'invalid_email');
+    return emailTaken(req, state, email) ?? sendLoginCode(state, email);
+  }),
+  conversionStep('/v2/pseudo_users/password_v2', (req, state, email) => {
+    const taken = emailTaken(req, state, email);
+    if (taken) return taken;
+    if (state.loginCodes.check(email, text(userFields(req.body).password)) !== 'ok') {
+      return errorReply(422, 'invalid_email_or_code');
+    }
+    Object.assign(req.user, { email, is_pseudo: false });
+    return json(200, req.user);
+  }),
 ];

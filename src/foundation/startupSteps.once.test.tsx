@@ -93,3 +93,30 @@ test.each([
     expect(sessionRecording.start).toHaveBeenCalledWith({ appKey: '', userId: '4' });
   }
 });
+
+test('the player is set up after remote configuration and attribution, before the frame steps', () => {
+  const order: string[] = [];
+  // The factory runs inside the fresh registry, so its React is the renderer's.
+  jest.doMock('../player/useSetupPlayer', () => {
+    const { useEffect } = require('react');
+    return {
+      useSetupPlayer: () => {
+        useEffect(() => {
+          order.push('player');
+        }, []);
+        return false;
+      },
+    };
+  });
+  const { useStartupSteps, renderHook, attribution, push, notifications } = loadSteps(0.5);
+  jest.dontMock('../player/useSetupPlayer');
+  attribution.start.mockImplementationOnce(() => void order.push('attribution'));
+  push.onMessage.mockImplementationOnce(() => {
+    order.push('push listener');
+    return () => {};
+  });
+  notifications.createChannel.mockImplementationOnce(async () => void order.push('channel'));
+
+  renderHook(() => useStartupSteps({ user: {}, rehydrated: false }));
+  expect(order).toEqual(['attribution', 'player', 'push listener', 'channel']);
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { asyncCheckFirstSessionEnd } from '../account/firstSession';
 import type { UserRecord } from '../account/userSlice';
 import { alerts } from '../platform/alerts';
 import { attribution } from '../platform/attribution';
@@ -19,12 +20,7 @@ import { Analytics } from './analytics/Analytics';
 import { ADJUST_APP_TOKEN, UXCAM_APP_KEY } from './config';
 import { IS_DEV } from './constants';
 import type { EmptyRecord } from './stripPersist';
-import {
-  DidOpenAppFirstTimeAtKey,
-  FirstSessionEndedAtKey,
-  LastURLKey,
-  ReferralLinkURLKey,
-} from './storageKeys';
+import { LastURLKey, ReferralLinkURLKey } from './storageKeys';
 import { initRemoteConfig } from './remoteConfig';
 import { checkVersionAndAlert } from './versionCheck';
 
@@ -35,19 +31,9 @@ const RECORDING_SHARE = 0.2;
 const recordingDraw = Math.random();
 
 /** The first session ends at the latest at the second start of the app. */
-export async function endFirstSessionAtSecondStart(): Promise<void> {
-  try {
-    const [openedAt, endedAt] = await Promise.all([
-      AsyncStorage.getItem(DidOpenAppFirstTimeAtKey),
-      AsyncStorage.getItem(FirstSessionEndedAtKey),
-    ]);
-    if (openedAt !== null && endedAt === null) {
-      await AsyncStorage.setItem(FirstSessionEndedAtKey, new Date().toISOString());
-    }
-  } catch {
-    // Bookkeeping only.
-  }
-}
+export const endFirstSessionAtSecondStart = (): Promise<void> =>
+  // Bookkeeping only: a storage failure must not surface at start-up.
+  asyncCheckFirstSessionEnd().catch(() => undefined);
 
 /** A message in front with a title and a body shows as an alert; anything else is ignored. */
 export function showForegroundMessage({ notification }: ForegroundMessage): void {
@@ -60,12 +46,15 @@ export function showForegroundMessage({ notification }: ForegroundMessage): void
 const storeQuietly = (key: string, value: string) =>
   AsyncStorage.setItem(key, value).catch(() => undefined);
 
-let startedOnce = false;
-
 // Steps that run once per process, also under development double effects.
-function runOnceSteps(): void {
-  if (startedOnce) return;
-  startedOnce = true;
+const ranOnce = new Set<string>();
+const once = (name: string, run: () => void) => () => {
+  if (ranOnce.has(name)) return;
+  ranOnce.add(name);
+  run();
+};
+
+const startServices = once('services', () => {
   initRemoteConfig();
   attribution.start({
     appToken: ADJUST_APP_TOKEN,
@@ -75,13 +64,17 @@ function runOnceSteps(): void {
     // The link that brought the install is the referral link sent at sign-up.
     onInstallLink: (url) => void storeQuietly(ReferralLinkURLKey, url),
   });
+});
+
+// After the player set-up, in the order the frame needs them.
+const startFrame = once('frame', () => {
   push.onMessage(showForegroundMessage);
   void splash.hide();
   void checkVersionAndAlert();
   void notifications
     .createChannel({ id: ROUTINES_PUSH_CHANNEL_ID, name: ROUTINES_PUSH_CHANNEL_NAME })
     .catch(() => undefined);
-}
+});
 
 type StartupInput = {
   user: UserRecord | EmptyRecord;
@@ -95,8 +88,9 @@ export function useStartupSteps({ user, rehydrated }: StartupInput): void {
   const hasId = Boolean(userId);
   const weekday = new Date().getDay();
 
-  useEffect(runOnceSteps, []);
+  useEffect(startServices, []);
   useSetupPlayer();
+  useEffect(startFrame, []);
 
   useEffect(() => {
     if (recordingDraw < RECORDING_SHARE && userId) {
@@ -109,8 +103,10 @@ export function useStartupSteps({ user, rehydrated }: StartupInput): void {
   }, [hasId, user, rehydrated, weekday]);
 
   useEffect(() => {
-    void links.getLaunchURL().then((url) => {
-      if (url) void storeQuietly(LastURLKey, url);
-    });
+    // A failed lookup ends quietly.
+    links
+      .getLaunchURL()
+      .then((url) => (url ? storeQuietly(LastURLKey, url) : undefined))
+      .catch(() => undefined);
   }, [userId]);
 }

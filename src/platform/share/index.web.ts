@@ -1,10 +1,10 @@
 import type { ShareService } from './types';
 
-// Browsers without the Web Share API simply have nothing to open.
 export const share = {
   share: async (message) => {
+    // Without the Web Share API there is no sheet to open: that is a failure, not a dismissal.
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return 'dismissed';
+      throw new Error('No share sheet in this browser');
     }
     try {
       await navigator.share({ text: message });
