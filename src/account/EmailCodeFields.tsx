@@ -1,28 +1,27 @@
 import type { Ref } from 'react';
-import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useMode } from '../foundation/hooks/useMode';
 import { BaseText } from '../kit/BaseText';
 import { baseStyles } from '../kit/baseStyles';
+import { COLORS } from '../kit/colors';
+import { sizeMattersHeight } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';
 
 import type { AuthTextInputProps } from './AuthTextInput';
 import { AuthTextInput } from './AuthTextInput';
+import type { EmailCodeForm } from './useEmailCodeForm';
 import { parseEmail } from './validation';
 
 export type EmailCodeFieldsProps = {
-  isEmail: boolean;
-  /** The address as held, "%2b" and all; shown with its "+". */
-  email: string;
-  code: string;
-  onChangeEmail: (text: string) => void;
-  onChangeCode: (text: string) => void;
+  form: EmailCodeForm;
   onSubmitEmail: () => void;
-  onSubmitCode: () => void;
-  placeholderTextColor: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  codeStep: {
+    handlePasswordSubmit: (code: string) => void;
+    handlePasswordOnChange: (text: string) => void;
+  };
   emailRef?: Ref<TextInput>;
-  isLoading: boolean;
-  warningMessage: string | null;
   warningStyle?: StyleProp<TextStyle>;
 };
 
@@ -30,43 +29,54 @@ export type EmailCodeFieldsProps = {
  * The field, main button and warning of the e-mail and code steps. Each step gets a new field,
  * so the field takes the focus (and the keyboard opens) with every step.
  */
-export function EmailCodeFields(props: EmailCodeFieldsProps) {
-  const step: AuthTextInputProps = props.isEmail
+export function EmailCodeFields({
+  form,
+  onSubmitEmail,
+  codeStep,
+  emailRef,
+  warningStyle,
+}: EmailCodeFieldsProps) {
+  const mode = useMode();
+  const onSubmitCode = () => codeStep.handlePasswordSubmit(form.code);
+  const step: AuthTextInputProps = form.isEmail
     ? {
-        ref: props.emailRef,
-        value: parseEmail(props.email),
-        onChangeText: props.onChangeEmail,
-        onSubmitEditing: props.onSubmitEmail,
+        ref: emailRef,
+        // The address is held with "%2b"; it is shown with its "+".
+        value: parseEmail(form.email),
+        onChangeText: form.typeEmail,
+        onSubmitEditing: onSubmitEmail,
         placeholder: 'Email',
         keyboardType: 'email-address',
       }
     : {
-        value: props.code,
-        onChangeText: props.onChangeCode,
-        onSubmitEditing: props.onSubmitCode,
+        value: form.code,
+        onChangeText: codeStep.handlePasswordOnChange,
+        onSubmitEditing: onSubmitCode,
         placeholder: 'Login Code',
         keyboardType: 'number-pad',
       };
   return (
     <>
       <AuthTextInput
-        key={props.isEmail ? 'email' : 'code'}
+        key={form.isEmail ? 'email' : 'code'}
         {...step}
-        placeholderTextColor={props.placeholderTextColor}
-        containerStyle={props.containerStyle}
+        placeholderTextColor={COLORS.FOOTER_GRAY[mode]}
+        containerStyle={styles.field}
       />
       <TextButton
         testID="signup-continue-button"
-        title={props.isEmail ? 'Continue' : 'Log In'}
-        onPress={props.isEmail ? props.onSubmitEmail : props.onSubmitCode}
-        isLoading={props.isLoading}
-        isDisabled={props.isLoading}
+        title={form.isEmail ? 'Continue' : 'Log In'}
+        onPress={form.isEmail ? onSubmitEmail : onSubmitCode}
+        isLoading={form.isLoading}
+        isDisabled={form.isLoading}
       />
-      {props.warningMessage ? (
-        <BaseText style={[baseStyles.standardText, props.warningStyle]}>
-          {props.warningMessage}
-        </BaseText>
+      {form.warningMessage ? (
+        <BaseText style={[baseStyles.standardText, warningStyle]}>{form.warningMessage}</BaseText>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginVertical: sizeMattersHeight(12) },
+});

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { lastAlert, pressAlertButton, resetAlerts } from '../platform/alerts/fake';
+import { loadGlyphFonts } from '../kit/testing/loadGlyphFonts';
+import { lastAlert, pressAlertButton } from '../platform/alerts/fake';
 import { createPseudoUser } from './pseudoUserApi';
 import { SignInScreen } from './SignInScreen';
 import type { CodeCallbacks } from './signInTestHarness';
@@ -18,8 +19,6 @@ jest.mock('./userActions', () => ({
   enterEmail: jest.fn(),
   enterPassword: jest.fn(),
 }));
-// The glyph font's loader does not run under Jest here (a mismatched expo-asset copy).
-jest.mock('./ProviderGlyph', () => ({ ProviderGlyph: () => null }));
 jest.mock('./pseudoUserApi', () => ({
   ...jest.requireActual('./pseudoUserApi'),
   createPseudoUser: jest.fn(),
@@ -31,11 +30,14 @@ const mockCreatePseudoUser = jest.mocked(createPseudoUser);
 
 let codeRequests: CodeCallbacks[];
 
+// The provider glyphs load their font on first mount.
+beforeAll(loadGlyphFonts);
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetAlerts();
-  codeRequests = prepareSignInMocks(mockEnterPassword);
-  mockEnterEmail.mockResolvedValue(reply(200));
+  codeRequests = prepareSignInMocks({
+    enterEmail: mockEnterEmail,
+    enterPassword: mockEnterPassword,
+  });
 });
 
 const events = () => jest.mocked(Analytics.event).mock.calls;

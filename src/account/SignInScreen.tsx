@@ -13,7 +13,6 @@ import {
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events, QuimbelEvents } from '../foundation/analytics/events';
 import { hitSlop } from '../foundation/hitSlop';
-import { useMode } from '../foundation/hooks/useMode';
 import { useUser } from '../foundation/hooks/useUser';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
@@ -25,17 +24,18 @@ import { OnboardingBackground } from '../onboarding/OnboardingBackground';
 import { alerts } from '../platform/alerts';
 import { appleAuth } from '../platform/appleSignIn';
 import { redirectIfLoggedIn } from './authChecks';
-import { CODE_REFUSED, requestLoginCode, SOMETHING_WENT_WRONG } from './emailCodeForm';
+import { reportResend } from './emailCodeForm';
 import { EmailCodeFields } from './EmailCodeFields';
-import { ProviderGlyph } from './ProviderGlyph';
-import { getInvalidPasswordMessage, validPassword } from './signInCodeChecks';
+import { ProviderButton } from './ProviderButton';
+import { codeProblemWithoutFullStop } from './signInCodeChecks';
 import { usePseudoUserSignIn } from './usePseudoUserSignIn';
 import { useCodeSignIn } from './useCodeSignIn';
 import { useCodeStep } from './useCodeStep';
 import { useProviderSignIn } from './useProviderSignIn';
+import { useEmailCodeForm } from './useEmailCodeForm';
 import { useEmailStep } from './useEmailStep';
 import { enterEmail } from './userActions';
-import { escapeEmail } from './validation';
+import { useStepBack } from './useStepBack';
 
 export const SKIP_CONFIRM_TEXT = 'Yes –\u00A0skip for now';
 
@@ -43,46 +43,30 @@ export const SKIP_CONFIRM_TEXT = 'Yes –\u00A0skip for now';
 export function SignInScreen() {
   const navigation = useNavigation();
   const user = useUser();
-  const mode = useMode();
   const styles = useModeStyle(createStyles);
   const { width } = useWindowDimensions();
   const { signInWithGoogle, signInWithApple } = useProviderSignIn();
   const handlePsuedoCreate = usePseudoUserSignIn();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isEmail, setIsEmail] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const [warningMessage, setWarningMessage] = useState<string | null>(null);
+  const form = useEmailCodeForm();
+  const { isEmail, setIsEmail } = form;
   const [didResendLoginEmail, setDidResendLoginEmail] = useState(false);
   const emailInput = useRef<TextInput>(null);
 
-  const sendCode = useCodeSignIn({
-    // The screen stays busy until the stored user replaces it.
-    onAccepted: () => void Analytics.event(QuimbelEvents.onboarding_finish, { account: true }),
-    onRefused: () => {
-      setIsLoading(false);
-      setWarningMessage(CODE_REFUSED);
-    },
-  });
-  const { handlePasswordSubmit, handlePasswordOnChange } = useCodeStep({
-    email,
-    validate: (code) => (validPassword(code) ? null : getInvalidPasswordMessage(code)),
+  const sendCode = useCodeSignIn(
+    form,
+    () => void Analytics.event(QuimbelEvents.onboarding_finish, { account: true }),
+  );
+  const codeStep = useCodeStep(form, {
+    validate: codeProblemWithoutFullStop,
     invalidEvent: Events.INVALID_PASSWORD_SUBMIT,
     send: sendCode,
-    setCode: setPassword,
-    setBusy: setIsLoading,
-    setWarning: setWarningMessage,
   });
-
-  const { handleEmailSubmit, emailRequest } = useEmailStep({
-    email,
+  const { handleEmailSubmit, resendLoginEmail } = useEmailStep(form, {
     send: enterEmail,
     sentEvent: Events.SEND_LOGIN_EMAIL_SUCCESS,
     failError: Events.SEND_LOGIN_EMAIL_FAIL,
-    onSent: () => setIsEmail(false),
-    setBusy: setIsLoading,
-    setWarning: setWarningMessage,
   });
+  const { reenterEmail, handleBackPress } = useStepBack(form, () => setDidResendLoginEmail(false));
 
   useEffect(() => {
     redirectIfLoggedIn(user, navigation);
@@ -91,38 +75,14 @@ export function SignInScreen() {
     void Analytics.event(QuimbelEvents.onboarding_page_view, { name: 'sign_in', number: 8 });
   }, []);
 
-  const resendLoginEmail = () => {
-    setIsLoading(true);
-    void emailRequest.run(async () => {
-      const sent = await requestLoginCode(enterEmail, email);
-      setIsLoading(false);
+  const resend = () =>
+    resendLoginEmail((sent) => {
       if (sent) {
         setIsEmail(false);
         setDidResendLoginEmail(true);
-        setWarningMessage(null);
-        void Analytics.event(Events.RESEND_LOGIN_EMAIL_SUCCESS);
-      } else {
-        setWarningMessage(SOMETHING_WENT_WRONG);
-        void Analytics.event(Events.RESEND_LOGIN_EMAIL_FAIL);
       }
+      reportResend(sent);
     });
-  };
-
-  const reenterEmail = () => {
-    setIsEmail(true);
-    setWarningMessage(null);
-    setDidResendLoginEmail(false);
-  };
-
-  const handleBackPress = () => {
-    if (isEmail) {
-      navigation.goBack();
-      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'email' });
-    } else {
-      reenterEmail();
-      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'password' });
-    }
-  };
 
   // Only the e-mail step's field is held here, so this does nothing in the code step.
   const focusEmail = () => emailInput.current?.focus();
@@ -141,29 +101,25 @@ export function SignInScreen() {
   const renderIntegrations = () =>
     appleAuth.isSupported ? (
       <View style={styles.integrationsRow}>
-        <TouchableOpacity
-          accessibilityLabel="Sign in with Google"
+        <ProviderButton
+          provider="google"
           style={[styles.integration, styles.halfIntegration]}
           onPress={signInWithGoogle}
-        >
-          <ProviderGlyph provider="google" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityLabel="Sign in with Apple"
+        />
+        <ProviderButton
+          provider="apple"
           style={[styles.integration, styles.halfIntegration]}
           onPress={signInWithApple}
-        >
-          <ProviderGlyph provider="apple" />
-        </TouchableOpacity>
+        />
       </View>
     ) : (
-      <TouchableOpacity
+      <ProviderButton
+        provider="google"
         style={[styles.integration, styles.wideIntegration]}
         onPress={signInWithGoogle}
       >
-        <ProviderGlyph provider="google" />
         <BaseText style={styles.integrationText}>Sign in with Google</BaseText>
-      </TouchableOpacity>
+      </ProviderButton>
     );
 
   const renderPasswordNavContainer = () => (
@@ -171,7 +127,7 @@ export function SignInScreen() {
       <TouchableOpacity hitSlop={hitSlop} onPress={reenterEmail}>
         <BaseText style={[styles.link, styles.underline]}>Re-enter email</BaseText>
       </TouchableOpacity>
-      <TouchableOpacity hitSlop={hitSlop} disabled={didResendLoginEmail} onPress={resendLoginEmail}>
+      <TouchableOpacity hitSlop={hitSlop} disabled={didResendLoginEmail} onPress={resend}>
         <BaseText style={[styles.link, !didResendLoginEmail && styles.underline]}>
           {didResendLoginEmail ? 'Sent email' : 'Re-send email'}
         </BaseText>
@@ -219,18 +175,10 @@ export function SignInScreen() {
               {isEmail ? 'Create an account or log in' : 'We sent a login code to your email'}
             </BaseText>
             <EmailCodeFields
-              isEmail={isEmail}
-              email={email}
-              code={password}
+              form={form}
               emailRef={emailInput}
-              onChangeEmail={(text) => setEmail(escapeEmail(text))}
-              onChangeCode={handlePasswordOnChange}
               onSubmitEmail={handleEmailSubmit}
-              onSubmitCode={() => handlePasswordSubmit(password)}
-              placeholderTextColor={COLORS.FOOTER_GRAY[mode]}
-              containerStyle={styles.field}
-              isLoading={isLoading}
-              warningMessage={warningMessage}
+              codeStep={codeStep}
               warningStyle={styles.description}
             />
           </View>
@@ -276,7 +224,6 @@ const createStyles = (mode: ColorMode) =>
     },
     title: { color: COLORS.SECONDARY_TEXT[mode], fontSize: Fonts.size.xxl, fontWeight: 'bold' },
     description: { color: COLORS.SECONDARY_TEXT[mode], textAlign: 'center', marginVertical: 8 },
-    field: { marginVertical: sizeMattersHeight(12) },
     linksRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { lastAlert, resetAlerts, shownAlerts } from '../platform/alerts/fake';
+import { loadGlyphFonts } from '../kit/testing/loadGlyphFonts';
+import { lastAlert, shownAlerts } from '../platform/alerts/fake';
 import { fakeApple } from '../platform/appleSignIn/fake';
 import { fakeGoogle, googleAuth } from '../platform/googleSignIn/fake';
 import { createPseudoUser } from './pseudoUserApi';
@@ -25,8 +26,6 @@ jest.mock('./userActions', () => ({
   googleSignIn: jest.fn(() => async () => undefined),
   appleSignIn: jest.fn(() => async () => undefined),
 }));
-// The glyph font's loader does not run under Jest here (a mismatched expo-asset copy).
-jest.mock('./ProviderGlyph', () => ({ ProviderGlyph: () => null }));
 jest.mock('./pseudoUserApi', () => ({
   ...jest.requireActual('./pseudoUserApi'),
   createPseudoUser: jest.fn(),
@@ -42,17 +41,20 @@ type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
 let keyboard: Record<string, KeyboardHandler>;
 let codeRequests: CodeCallbacks[];
 
+// The provider glyphs load their font on first mount.
+beforeAll(loadGlyphFonts);
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetAlerts();
   mockParams = undefined;
   keyboard = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
     keyboard[name] = handler as KeyboardHandler;
     return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
-  codeRequests = prepareSignInMocks(mockEnterPassword);
-  mockEnterEmail.mockResolvedValue(reply(200));
+  codeRequests = prepareSignInMocks({
+    enterEmail: mockEnterEmail,
+    enterPassword: mockEnterPassword,
+  });
 });
 
 const events = () => jest.mocked(Analytics.event).mock.calls;

@@ -32,31 +32,20 @@ import { BUTTON_HEIGHT, OnboardingStyles } from '../onboarding/onboardingStyles'
 import { OnboardingStyles as OnboardingStylesV3 } from '../onboarding/onboardingStylesV3';
 import { googleAuth } from '../platform/googleSignIn';
 import { CircleInput } from './CircleInput';
-import {
-  CODE_REFUSED,
-  reportEmailSubmit,
-  requestLoginCode,
-  SOMETHING_WENT_WRONG,
-} from './emailCodeForm';
-import { ProviderGlyph } from './ProviderGlyph';
+import { reportResend } from './emailCodeForm';
+import { ProviderButton } from './ProviderButton';
 import { usePseudoUserSignIn } from './usePseudoUserSignIn';
 import { useCodeSignIn } from './useCodeSignIn';
+import { codeProblem } from './signInCodeChecks';
 import { useCodeStep } from './useCodeStep';
+import { useEmailCodeForm } from './useEmailCodeForm';
+import { useEmailStep } from './useEmailStep';
 import { useProviderSignIn } from './useProviderSignIn';
-import { useRequestGuard } from './useRequestGuard';
 import { enterEmail } from './userActions';
-import {
-  checkIsValidEmail,
-  checkIsValidPassword,
-  escapeEmail,
-  getInvalidPasswordMessage,
-  parseEmail,
-} from './validation';
+import { parseEmail } from './validation';
 
 // Both sign-in screens rely on Google being configured once, as the app's code loads.
 googleAuth.configure(FIREBASE_CLIENT_ID);
-
-type Step = 'EMAIL' | 'PASSWORD';
 
 export type SignInScreenV2Params = { isSignIn?: boolean } | undefined;
 
@@ -86,38 +75,34 @@ export function SignInScreenV2() {
   const texts = route.params?.isSignIn ? SIGN_IN_TEXTS : SIGN_UP_TEXTS;
   const { signInWithGoogle, signInWithApple } = useProviderSignIn(texts.funnelEvent);
   const handleSkip = usePseudoUserSignIn();
-  const emailRequest = useRequestGuard();
-  const [step, setStep] = useState<Step>('EMAIL');
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [warning, setWarning] = useState<string | null>(null);
+  const form = useEmailCodeForm();
+  const { code, setCode, isLoading, setIsLoading, warningMessage, setWarningMessage } = form;
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [tallestKeyboard, setTallestKeyboard] = useState(0);
   const [codeSent, setCodeSent] = useState(false);
   const [sending, setSending] = useState(false);
 
-  const sendCode = useCodeSignIn({
-    // Loading stays set until the stored user replaces the screen.
-    onAccepted: () => {
-      void Analytics.event(texts.funnelEvent, { logged: 'email' });
-      Analytics.identify('logged', 'email');
-      void Analytics.event(QuimbelEvents.onboarding_finish, { account: true });
-    },
-    onRefused: () => {
-      setLoading(false);
-      setWarning(CODE_REFUSED);
-    },
+  const sendCode = useCodeSignIn(form, () => {
+    void Analytics.event(texts.funnelEvent, { logged: 'email' });
+    Analytics.identify('logged', 'email');
+    void Analytics.event(QuimbelEvents.onboarding_finish, { account: true });
   });
-  const { handlePasswordSubmit, handlePasswordOnChange } = useCodeStep({
-    email,
-    validate: (typed) => (checkIsValidPassword(typed) ? null : getInvalidPasswordMessage(typed)),
+  const { handlePasswordSubmit, handlePasswordOnChange } = useCodeStep(form, {
+    validate: codeProblem,
     invalidEvent: Events.INVALID_PASSWORD_SUBMIT,
     send: sendCode,
-    setCode,
-    setBusy: setLoading,
-    setWarning,
     trimWhileTyping: true,
+  });
+  const { handleEmailSubmit, resendLoginEmail } = useEmailStep(form, {
+    send: enterEmail,
+    sentEvent: Events.SEND_LOGIN_EMAIL_SUCCESS,
+    failError: Events.SEND_LOGIN_EMAIL_FAIL,
+    invalidMessage: 'Please enter a valid email.',
+    holdBusy: true,
+    onSubmit: () => {
+      setIsLoading(true);
+      void Analytics.event(QuimbelEvents.onboarding_tap_continue, { number: STEP_NUMBER });
+    },
   });
 
   useEffect(() => {
@@ -139,78 +124,44 @@ export function SignInScreenV2() {
     };
   }, []);
 
-  const sendLoginEmail = async () => {
-    const sent = await requestLoginCode(enterEmail, email);
-    setLoading(false);
-    if (sent) {
-      setWarning(null);
-      setStep('PASSWORD');
-      void Analytics.event(Events.SEND_LOGIN_EMAIL_SUCCESS);
-    } else {
-      setWarning(SOMETHING_WENT_WRONG);
-      Analytics.recordError(Events.SEND_LOGIN_EMAIL_FAIL);
-    }
-  };
-
-  const handleEmailSubmit = async () => {
-    if (emailRequest.isPending()) {
-      return;
-    }
-    setLoading(true);
-    void Analytics.event(QuimbelEvents.onboarding_tap_continue, { number: STEP_NUMBER });
-    const isValid = checkIsValidEmail(email);
-    if (isValid) {
-      await emailRequest.run(sendLoginEmail);
-    } else {
-      setWarning('Please enter a valid email.');
-    }
-    setLoading(false);
-    reportEmailSubmit(email, isValid);
-  };
-
-  const resendLoginEmail = () => {
-    setLoading(true);
+  const resend = () => {
     setSending(true);
-    void emailRequest.run(async () => {
-      const sent = await requestLoginCode(enterEmail, email);
-      setLoading(false);
+    resendLoginEmail((sent) => {
       setSending(false);
       if (sent) {
         setCodeSent(true);
-        setWarning(null);
-        void Analytics.event(Events.RESEND_LOGIN_EMAIL_SUCCESS);
-      } else {
-        setWarning(SOMETHING_WENT_WRONG);
-        void Analytics.event(Events.RESEND_LOGIN_EMAIL_FAIL);
       }
+      reportResend(sent);
     });
   };
 
   const handleBackPress = () => {
-    if (step === 'EMAIL') {
+    if (form.isEmail) {
       void Analytics.event(QuimbelEvents.onboarding_tap_back, { number: STEP_NUMBER });
       navigation.goBack();
       return;
     }
     setTallestKeyboard(0);
     setKeyboardShown(false);
-    setWarning(null);
+    setWarningMessage(null);
     setCodeSent(false);
     setCode('');
-    setStep('EMAIL');
+    form.setIsEmail(true);
   };
 
   const renderPasswordNavContainer = () => {
     const label = sending ? 'Sending...' : codeSent ? 'Code sent' : 'Resend code';
     return (
-      <TouchableOpacity hitSlop={hitSlop} disabled={sending || codeSent} onPress={resendLoginEmail}>
+      <TouchableOpacity hitSlop={hitSlop} disabled={sending || codeSent} onPress={resend}>
         <BaseText style={styles.resend}>{label}</BaseText>
       </TouchableOpacity>
     );
   };
 
   const warningLine = (
-    <BaseText style={[styles.warning, !warning && styles.invisible]}>{warning ?? ' '}</BaseText>
+    <BaseText style={[styles.warning, !warningMessage && styles.invisible]}>
+      {warningMessage ?? ' '}
+    </BaseText>
   );
 
   const emailButton = (isDisabled: boolean) => (
@@ -218,16 +169,11 @@ export function SignInScreenV2() {
       testID="signup-continue-button"
       title={texts.button}
       onPress={handleEmailSubmit}
-      isLoading={loading}
+      isLoading={isLoading}
       isDisabled={isDisabled}
       buttonStyle={[OnboardingStylesV3.continueButton, styles.button]}
     />
   );
-
-  const providers = [
-    { provider: 'google', label: 'Sign in with Google', onPress: signInWithGoogle },
-    { provider: 'apple', label: 'Sign in with Apple', onPress: signInWithApple },
-  ] as const;
 
   const emailForm = (
     <View style={[styles.form, { transform: [{ translateY: -tallestKeyboard / 3 }] }]}>
@@ -236,16 +182,8 @@ export function SignInScreenV2() {
         <BaseText style={styles.subtitle}>{texts.subtitle}</BaseText>
       </View>
       <View style={styles.providers}>
-        {providers.map(({ provider, label, onPress }) => (
-          <TouchableOpacity
-            key={provider}
-            accessibilityLabel={label}
-            style={styles.provider}
-            onPress={onPress}
-          >
-            <ProviderGlyph provider={provider} />
-          </TouchableOpacity>
-        ))}
+        <ProviderButton provider="google" style={styles.provider} onPress={signInWithGoogle} />
+        <ProviderButton provider="apple" style={styles.provider} onPress={signInWithApple} />
       </View>
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
@@ -254,8 +192,8 @@ export function SignInScreenV2() {
       </View>
       <TextInput
         testID="email-input"
-        value={parseEmail(email)}
-        onChangeText={(text) => setEmail(escapeEmail(text))}
+        value={parseEmail(form.email)}
+        onChangeText={form.typeEmail}
         onSubmitEditing={handleEmailSubmit}
         placeholder="Email"
         placeholderTextColor={LIGHT_GRAY}
@@ -268,7 +206,7 @@ export function SignInScreenV2() {
       />
       {warningLine}
       <View style={!keyboardShown && styles.invisible}>
-        {emailButton(loading || !keyboardShown)}
+        {emailButton(isLoading || !keyboardShown)}
       </View>
     </View>
   );
@@ -289,8 +227,8 @@ export function SignInScreenV2() {
         testID="signup-continue-button"
         title="Log In"
         onPress={() => handlePasswordSubmit(code)}
-        isLoading={loading}
-        isDisabled={loading}
+        isLoading={isLoading}
+        isDisabled={isLoading}
         buttonStyle={[OnboardingStylesV3.continueButton, styles.button]}
       />
     </KeyboardAvoidingView>
@@ -303,7 +241,7 @@ export function SignInScreenV2() {
         screenNumber={STEP_NUMBER}
         showSkip
         onSkipPress={() => void handleSkip()}
-        rightComponent={step === 'PASSWORD' ? renderPasswordNavContainer() : undefined}
+        rightComponent={!form.isEmail ? renderPasswordNavContainer() : undefined}
         onBackPress={handleBackPress}
       />
       <ScrollView
@@ -311,10 +249,10 @@ export function SignInScreenV2() {
         style={{ width }}
         contentContainerStyle={styles.scroll}
       >
-        {step === 'EMAIL' ? emailForm : codeForm}
+        {form.isEmail ? emailForm : codeForm}
       </ScrollView>
-      {step === 'EMAIL' && !keyboardShown ? (
-        <View style={OnboardingStylesV3.buttonContainer}>{emailButton(loading)}</View>
+      {form.isEmail && !keyboardShown ? (
+        <View style={OnboardingStylesV3.buttonContainer}>{emailButton(isLoading)}</View>
       ) : null}
     </View>
   );

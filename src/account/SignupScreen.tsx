@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -13,7 +13,6 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { hitSlop } from '../foundation/hitSlop';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useMode } from '../foundation/hooks/useMode';
 import { useUser } from '../foundation/hooks/useUser';
 import { BaseText } from '../kit/BaseText';
 import { baseStyles } from '../kit/baseStyles';
@@ -23,13 +22,14 @@ import { Fonts, sizeMattersHeight } from '../kit/fonts';
 import { Header } from '../kit/Header';
 import { redirectIfLoggedIn } from './authChecks';
 import { isUserPseudo } from './contentRestrictions';
-import { CODE_REFUSED, requestLoginCode, SOMETHING_WENT_WRONG } from './emailCodeForm';
+import { CODE_REFUSED, SOMETHING_WENT_WRONG } from './emailCodeForm';
 import { EmailCodeFields } from './EmailCodeFields';
 import { enterPseudoEmail, enterPseudoPassword } from './pseudoUserApi';
-import { getInvalidPasswordMessage, validPassword } from './signInCodeChecks';
+import { codeProblemWithoutFullStop } from './signInCodeChecks';
 import { useCodeStep } from './useCodeStep';
+import { useEmailCodeForm } from './useEmailCodeForm';
 import { useEmailStep } from './useEmailStep';
-import { escapeEmail } from './validation';
+import { useStepBack } from './useStepBack';
 
 export type SignupScreenProps = {
   /** Mounted from the root stack, converting the signed-in pseudo user. */
@@ -41,15 +41,10 @@ export function SignupScreen(_props: SignupScreenProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useUser();
-  const mode = useMode();
   const styles = useModeStyle(createStyles);
   const { width } = useWindowDimensions();
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isEmail, setIsEmail] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const [warningMessage, setWarningMessage] = useState<string | null>(null);
+  const form = useEmailCodeForm();
+  const { isEmail, setIsLoading, setWarningMessage } = form;
 
   // Runs after every update too, so the converted user leaves for home as soon as it is stored.
   useEffect(() => {
@@ -62,27 +57,12 @@ export function SignupScreen(_props: SignupScreenProps) {
   }, []);
 
   const deviceId = 'device_id' in user ? user.device_id : undefined;
-  // The pseudo user's own credentials go along so the server can tell who converts.
-  const sendPseudoEmail = (address: string) => enterPseudoEmail(address, deviceId, user);
-  const { handleEmailSubmit, emailRequest } = useEmailStep({
-    email,
-    send: sendPseudoEmail,
+  const { handleEmailSubmit, resendLoginEmail } = useEmailStep(form, {
+    // The pseudo user's own credentials go along so the server can tell who converts.
+    send: (address) => enterPseudoEmail(address, deviceId, user),
     sentEvent: Events.SEND_PSEUDO_EMAIL_SUCCESS,
     failError: Events.SEND_PSEUDO_EMAIL_FAIL,
-    onSent: () => setIsEmail(false),
-    setBusy: setIsLoading,
-    setWarning: setWarningMessage,
   });
-
-  // Sends the code again; only a failure says anything, and the form never stays busy.
-  const resendEmail = () => {
-    setIsLoading(true);
-    void emailRequest.run(async () => {
-      const sent = await requestLoginCode(sendPseudoEmail, email);
-      setIsLoading(false);
-      setWarningMessage(sent ? null : SOMETHING_WENT_WRONG);
-    });
-  };
 
   const submitCode = async (address: string, code: string) => {
     void Analytics.event(Events.VALID_PSUEDO_PASSWORD_SUBMIT, {
@@ -109,30 +89,12 @@ export function SignupScreen(_props: SignupScreenProps) {
     }
   };
 
-  const { handlePasswordSubmit, handlePasswordOnChange } = useCodeStep({
-    email,
-    validate: (code) => (validPassword(code) ? null : getInvalidPasswordMessage(code)),
+  const codeStep = useCodeStep(form, {
+    validate: codeProblemWithoutFullStop,
     invalidEvent: Events.INVALID_PSEUDO_PASSWORD_SUBMIT,
     send: submitCode,
-    setCode: setPassword,
-    setBusy: setIsLoading,
-    setWarning: setWarningMessage,
   });
-
-  const reenterEmail = () => {
-    setIsEmail(true);
-    setWarningMessage(null);
-  };
-
-  const handleBackPress = () => {
-    if (isEmail) {
-      navigation.goBack();
-      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'email' });
-    } else {
-      reenterEmail();
-      void Analytics.event(Events.SIGNUP_BACKPRESS, { source: 'password' });
-    }
-  };
+  const { reenterEmail, handleBackPress } = useStepBack(form);
 
   return (
     <View style={styles.screen}>
@@ -147,17 +109,9 @@ export function SignupScreen(_props: SignupScreenProps) {
               {isEmail ? 'Create an account' : 'We sent a login code to your email'}
             </BaseText>
             <EmailCodeFields
-              isEmail={isEmail}
-              email={email}
-              code={password}
-              onChangeEmail={(text) => setEmail(escapeEmail(text))}
-              onChangeCode={handlePasswordOnChange}
+              form={form}
               onSubmitEmail={handleEmailSubmit}
-              onSubmitCode={() => handlePasswordSubmit(password)}
-              placeholderTextColor={COLORS.FOOTER_GRAY[mode]}
-              containerStyle={styles.field}
-              isLoading={isLoading}
-              warningMessage={warningMessage}
+              codeStep={codeStep}
               warningStyle={styles.text}
             />
             {isEmail ? null : (
@@ -165,7 +119,7 @@ export function SignupScreen(_props: SignupScreenProps) {
                 <TouchableOpacity hitSlop={hitSlop} onPress={reenterEmail}>
                   <BaseText style={baseStyles.greenText}>Re-enter email</BaseText>
                 </TouchableOpacity>
-                <TouchableOpacity hitSlop={hitSlop} onPress={resendEmail}>
+                <TouchableOpacity hitSlop={hitSlop} onPress={() => resendLoginEmail()}>
                   <BaseText style={baseStyles.greenText}>Resend email</BaseText>
                 </TouchableOpacity>
               </View>
@@ -189,7 +143,6 @@ const createStyles = (mode: ColorMode) =>
     },
     title: { fontSize: Fonts.size.xxl, fontWeight: 'bold', color: COLORS.PRIMARY_TEXT[mode] },
     text: { color: COLORS.PRIMARY_TEXT[mode], textAlign: 'center', marginVertical: 6 },
-    field: { marginVertical: sizeMattersHeight(12) },
     links: {
       flexDirection: 'row',
       justifyContent: 'space-between',

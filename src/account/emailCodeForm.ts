@@ -31,3 +31,6 @@ export async function requestLoginCode(
     return false;
   }
 }
+
+export const reportResend = (sent: boolean): void =>
+  void Analytics.event(sent ? Events.RESEND_LOGIN_EMAIL_SUCCESS : Events.RESEND_LOGIN_EMAIL_FAIL);

@@ -63,6 +63,7 @@ describe('enterEmail', () => {
         analytics_id: 'analytics-1',
       },
     });
+    expect(identify).toHaveBeenCalledWith('level', null);
     expect(identify).not.toHaveBeenCalledWith('problems', expect.anything());
   });
 

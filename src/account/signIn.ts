@@ -43,7 +43,8 @@ export async function getMeditationGoalIds(): Promise<GoalId[]> {
 }
 
 const setQuizProperties = (level: string | null, problems: string | null) => {
-  if (level !== null) Analytics.identify('level', level);
+  // No answer clears a level an earlier sign-up on this device may have set.
+  Analytics.identify('level', level);
   if (problems === null) return;
   const answers = problems
     .slice(1, -1)

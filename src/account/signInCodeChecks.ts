@@ -1,17 +1,9 @@
-// The sign-in and account-creation forms' own wording of the login-code checks: no full stops.
+import { checkIsValidPassword, getInvalidPasswordMessage } from './validation';
 
-const SIX_DIGITS = /^[0-9]{6}$/;
+/** The message for a login code the form refuses, or null for one it sends. */
+export const codeProblem = (code: string): string | null =>
+  checkIsValidPassword(code) ? null : getInvalidPasswordMessage(code);
 
-export const validPassword = (code: string): boolean => SIX_DIGITS.test(code);
-
-export function getInvalidPasswordMessage(code: string): string {
-  if (!code) {
-    return 'Please enter the login code we emailed you';
-  }
-  if (code.length !== 6) {
-    return 'Please enter the six-digit code we emailed you';
-  }
-  return SIX_DIGITS.test(code)
-    ? 'Please enter the login code we emailed you'
-    : 'Please enter the six numbers we emailed you';
-}
+/** The same in the wording of the forms whose messages end with no full stop. */
+export const codeProblemWithoutFullStop = (code: string): string | null =>
+  codeProblem(code)?.replace(/\.$/, '') ?? null;

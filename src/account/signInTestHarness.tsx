@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { Analytics } from '../foundation/analytics/Analytics';
 import type { RootState } from '../foundation/configureAndPersistStore';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import type { enterPassword } from './userActions';
+import { resetAlerts } from '../platform/alerts/fake';
+import type { enterEmail, enterPassword } from './userActions';
 import type { UserRecord } from './userSlice';
 
 const METRICS = {
@@ -46,16 +47,25 @@ export function deferred<T>() {
 
 export type CodeCallbacks = { onSuccess?: () => void; onFail?: () => void };
 
+type SignInMocks = {
+  enterEmail: jest.MockedFunction<typeof enterEmail>;
+  enterPassword: jest.MockedFunction<typeof enterPassword>;
+};
+
 /**
- * Quiets analytics and makes the mocked code sign-in hold each submission's callbacks, so a
- * test settles its outcome by hand. Returns the list they are recorded in.
+ * Starts each sign-in screen test afresh: mocks cleared, no alerts, analytics quiet, every code
+ * request answered 200, and each code submission's callbacks held so the test settles its
+ * outcome by hand. Returns the list they are recorded in.
  */
-export function prepareSignInMocks(mockEnterPassword: jest.MockedFunction<typeof enterPassword>) {
+export function prepareSignInMocks(mocks: SignInMocks) {
+  jest.clearAllMocks();
+  resetAlerts();
   const codeRequests: CodeCallbacks[] = [];
   jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
   jest.spyOn(Analytics, 'identify').mockImplementation(() => undefined);
   jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
-  mockEnterPassword.mockImplementation((_fields, _navigation, onSuccess, onFail) => {
+  mocks.enterEmail.mockResolvedValue(reply(200));
+  mocks.enterPassword.mockImplementation((_fields, _navigation, onSuccess, onFail) => {
     codeRequests.push({ onSuccess, onFail });
     return async () => undefined;
   });

@@ -5,17 +5,21 @@ import { Events } from '../foundation/analytics/events';
 import { FAILED_STATUS } from '../foundation/constants';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useUser } from '../foundation/hooks/useUser';
+import { CODE_REFUSED } from './emailCodeForm';
+import type { EmailCodeForm } from './useEmailCodeForm';
 import { enterPassword } from './userActions';
 
-type Outcome = {
-  /** The server took the code; the user is being stored. */
-  onAccepted: () => void;
-  /** Refused, no reply, or the accepted reply could not be stored. */
-  onRefused: () => void;
-};
-
-/** Signs in with a login code, and never leaves the form waiting on a lost outcome. */
-export function useCodeSignIn({ onAccepted, onRefused }: Outcome) {
+/**
+ * Signs in with a login code, and never leaves the form waiting on a lost outcome: a refusal, no
+ * reply, or an accepted reply that could not be stored frees the form with the refusal's warning.
+ * `onAccepted` runs when the server took the code; the form stays busy while the user is stored.
+ */
+export function useCodeSignIn(form: EmailCodeForm, onAccepted: () => void) {
+  const { setIsLoading, setWarningMessage } = form;
+  const onRefused = () => {
+    setIsLoading(false);
+    setWarningMessage(CODE_REFUSED);
+  };
   const dispatch = useAppDispatch();
   const user = useUser();
   const accepted = useRef(false);

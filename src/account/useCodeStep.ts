@@ -1,33 +1,24 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { requestEmail } from './emailCodeForm';
+import type { EmailCodeForm } from './useEmailCodeForm';
 import { useRequestGuard } from './useRequestGuard';
 
 export type CodeStepOptions = {
-  /** The address as the form holds it. */
-  email: string;
   /** The message for a code the form refuses, or null for one it sends. */
   validate: (code: string) => string | null;
   invalidEvent: string;
   /** Sends the code; settles once its outcome has been applied. */
   send: (address: string, code: string) => Promise<void>;
-  setCode: (code: string) => void;
-  setBusy: (busy: boolean) => void;
-  setWarning: (warning: string | null) => void;
   trimWhileTyping?: boolean;
 };
 
 /** The code step of the e-mailed-code forms: the sixth character submits, one request at a time. */
-export function useCodeStep({
-  email,
-  validate,
-  invalidEvent,
-  send,
-  setCode,
-  setBusy,
-  setWarning,
-  trimWhileTyping = false,
-}: CodeStepOptions) {
+export function useCodeStep(
+  form: EmailCodeForm,
+  { validate, invalidEvent, send, trimWhileTyping = false }: CodeStepOptions,
+) {
   const guard = useRequestGuard();
+  const { email, setCode, setIsLoading, setWarningMessage } = form;
 
   const handlePasswordSubmit = (typed: string) => {
     if (guard.isPending()) {
@@ -38,11 +29,11 @@ export function useCodeStep({
     const problem = validate(code);
     if (problem) {
       void Analytics.event(invalidEvent, { email: address });
-      setBusy(false);
-      setWarning(problem);
+      setIsLoading(false);
+      setWarningMessage(problem);
       return;
     }
-    setBusy(true);
+    setIsLoading(true);
     void guard.run(() => send(address, code));
   };
 

@@ -1,8 +1,10 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { COLORS } from '../kit/colors';
-import { IMAGE_BORDER_RADIUS, paperFonts } from '../kit/fonts';
+import { IMAGE_BORDER_RADIUS, navigationFonts, paperFonts } from '../kit/fonts';
 import { DARK, type ColorMode } from './constants';
 
 export function NavigationTheme(mode: ColorMode): Theme {
@@ -10,6 +12,8 @@ export function NavigationTheme(mode: ColorMode): Theme {
   return {
     ...base,
     dark: mode === DARK,
+    // Tab labels and headers are drawn by the navigators, in the app's face.
+    fonts: navigationFonts(base.fonts),
     colors: {
       ...base.colors,
       primary: COLORS.BRAND[mode],

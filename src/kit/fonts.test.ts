@@ -1,4 +1,4 @@
-import { fontFamiliesFor, fontValueFor, usableHeight } from './fonts';
+import { fontFamiliesFor, Fonts, fontValueFor, paperFonts, usableHeight } from './fonts';
 
 type Scale = Record<
   'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl' | 'xxxl' | 'title' | 'title2' | 'huge',
@@ -101,5 +101,13 @@ describe('device-dependent constants', () => {
   ])('brand %s draws in %s and %s', (brand, regular, book) => {
     expect(fontFamiliesFor(brand)).toEqual({ regular, book });
     expect(loadKitOn({ brand }).Fonts.family).toEqual({ regular, book });
+  });
+});
+
+describe('theme fonts for library-drawn text', () => {
+  test('the component kit draws every variant in the app face, by default at size l', () => {
+    const families = new Set(Object.values(paperFonts).map((variant) => variant.fontFamily));
+    expect([...families]).toEqual(['CircularStd-Medium']);
+    expect(paperFonts.default.fontSize).toBe(Fonts.size.l);
   });
 });

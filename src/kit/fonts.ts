@@ -1,5 +1,6 @@
+import type { Theme } from '@react-navigation/native';
 import { Dimensions, Platform } from 'react-native';
-import { configureFonts } from 'react-native-paper';
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { moderateScale, moderateVerticalScale, scale } from 'react-native-size-matters';
 
 import { isIpad } from '../foundation/detectIsIpad';
@@ -87,13 +88,30 @@ export const fontConfig = {
   android: variants,
 } as const;
 
-const themeFonts = configureFonts({ config: { fontFamily: variants.regular.fontFamily } });
+const platformFonts =
+  Platform.OS === 'ios' || Platform.OS === 'android' ? fontConfig[Platform.OS] : fontConfig.web;
+// The kit's current theme has one family for all its type scale: the platform's regular face.
+const themeFonts = configureFonts({ config: { fontFamily: platformFonts.regular.fontFamily } });
 
 /** Theme fonts for library-drawn text, which Text.defaultProps no longer reaches: the regular face at size `l`. */
 export const paperFonts = {
   ...themeFonts,
   default: { ...themeFonts.default, fontSize: Fonts.size.l },
 };
+
+/**
+ * Theme fonts for text React Navigation draws (tab labels, headers): the base theme's weights in
+ * the app's regular face, as the component kit's theme does for its text.
+ */
+export function navigationFonts(base: Theme['fonts']): Theme['fonts'] {
+  const fontFamily = Fonts.family.regular;
+  return {
+    regular: { ...base.regular, fontFamily },
+    medium: { ...base.medium, fontFamily },
+    bold: { ...base.bold, fontFamily },
+    heavy: { ...base.heavy, fontFamily },
+  };
+}
 
 /** Icons and buttons grow by half on tablets. */
 export const iPadAdjustSize = (n: number): number => (isIpad ? n * 1.5 : n);

@@ -6,11 +6,6 @@ import { saveUser, userStorageSettled } from '../account/userStorage';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { SplashScreen } from './SplashScreen';
 
-// The fade is the animation kit's; its native worklets have no Jest twin here.
-jest.mock('../kit/FadeIn', () => ({
-  FadeIn: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const renderSplash = () => {
   const { store } = configureAndPersistStore();
   render(

@@ -29,7 +29,8 @@ export const productAnalytics = {
   },
   setUserId: (id) => Amplitude.setUserId(id),
   identify: (key, value) => {
-    void Amplitude.identify(new Amplitude.Identify().set(key, value));
+    const change = new Amplitude.Identify();
+    void Amplitude.identify(value === null ? change.unset(key) : change.set(key, value));
   },
 } satisfies ProductAnalytics;
 

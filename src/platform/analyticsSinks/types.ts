@@ -1,5 +1,6 @@
 export type EventProperties = Record<string, unknown>;
-export type UserPropertyValue = string | number | boolean | Record<string, boolean>;
+/** null clears the property. */
+export type UserPropertyValue = string | number | boolean | Record<string, boolean> | null;
 
 export type ProductAnalyticsInit = {
   apiKey: string;
