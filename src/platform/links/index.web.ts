@@ -10,6 +10,10 @@ export const links = {
       window.location.href = url;
       return true;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    // With 'noopener' the browser returns null even when the tab opened, so cut the
+    // opener by hand and keep the answer meaningful.
+    const opened = window.open(url, '_blank');
+    if (opened) opened.opener = null;
+    return opened !== null;
   },
 } satisfies LinksService;
