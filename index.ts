@@ -1,5 +1,5 @@
 // The gesture system loads ahead of the app's own modules. Hermes carries Intl itself.
-import 'react-native-gesture-handler';
+import './src/foundation/GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -2,8 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 
 import { watchTokenRefresh } from '../account/pushNotifications';
@@ -13,6 +12,7 @@ import { updates } from '../platform/updates';
 import { Analytics } from './analytics/Analytics';
 import { AppAuthContainer } from './AppAuthContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { selectMode } from './hooks/useMode';
 import { endFirstSessionAtSecondStart, useStartupSteps } from './startupSteps';
 import { store } from './store';
@@ -66,13 +66,13 @@ function App() {
       <NavigationContainer theme={NavigationTheme(mode)} ref={navigationRef}>
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={PaperTheme(mode)}>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <ErrorBoundary>
                 {E2E_BUILD ? <E2EFault /> : null}
                 <ThemedStatusBar mode={mode} />
                 <AppAuthContainer navigationRef={navigationRef} />
               </ErrorBoundary>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </PaperProvider>
         </QueryClientProvider>
       </NavigationContainer>

@@ -2,23 +2,24 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useEffect, useState } from 'react';
 
 import { checkIsLoggedIn } from '../account/authChecks';
-import { AuthNavigator } from '../onboarding/AuthNavigator';
-import { AuthNavigatorV3 } from '../onboarding/AuthNavigatorV3';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import { sessionRecording } from '../platform/sessionRecording';
-import { Player } from '../player/Player';
 import { remoteConfigSettled } from './checkFetchStatusAndUpdate';
 import { useUser } from './hooks/useUser';
 import { isOnboardingExperiment } from './remoteConfig';
-import { RootNavigator } from './RootNavigator';
+import { useDeferredNavigators } from './useDeferredNavigators';
 
 type Flow = 'standing' | 'experiment';
 
 type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
 
-/** Signed in: the root stack. Otherwise the splash while remote configuration loads, then onboarding. */
+/**
+ * Signed in: the root stack. Otherwise the splash while remote configuration loads, then onboarding.
+ * The splash also stands in while the navigators' code is still loading.
+ */
 export function AppAuthContainer({ navigationRef }: Props) {
   const user = useUser();
+  const navigators = useDeferredNavigators();
   const signedIn = checkIsLoggedIn(user);
   const [ready, setReady] = useState(false);
   // Chosen once when ready, and again after a sign-out, so that a late activation of
@@ -44,6 +45,8 @@ export function AppAuthContainer({ navigationRef }: Props) {
     setFlow(isOnboardingExperiment() ? 'experiment' : 'standing');
   }
 
+  if (navigators === null) return <SplashScreen />;
+  const { AuthNavigator, AuthNavigatorV3, Player, RootNavigator } = navigators;
   if (signedIn) {
     return (
       <>

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isBefore, startOfDay, subDays } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { Platform } from 'react-native';
 
 import { alerts } from '../platform/alerts';

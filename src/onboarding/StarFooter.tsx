@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../kit/BaseText';
 import { GREEN_II, WHITE } from '../kit/colors';
 import { Fonts, sizeMattersHeight, sizeMattersWidth } from '../kit/fonts';
-import { StarIcon } from '../kit/icons/icons';
+import { StarIcon } from '../kit/icons/StarIcon';
 
 const STAR_SIZE = sizeMattersWidth(12);
 const STARS = [0, 1, 2, 3, 4];

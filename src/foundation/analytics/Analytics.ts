@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { asyncIsFirstSession } from '../../account/firstSession';
 import { ConversionSequences } from '../../attribution/ConversionSequences';

@@ -1,4 +1,7 @@
-import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+// One glyph set each: the package's index would bring every icon font's table along.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { MEDIUM_GRAY } from '../colors';
 import type { IconStyle } from './Drawing';
