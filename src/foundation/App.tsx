@@ -10,6 +10,7 @@ import { loadFonts } from '../kit/loadFonts';
 import { appEvents } from '../platform/appEvents';
 import { updates } from '../platform/updates';
 import { Analytics } from './analytics/Analytics';
+import { IS_E2E_BUILD } from './config';
 import { AppAuthContainer } from './AppAuthContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -29,8 +30,7 @@ loadFonts();
 watchTokenRefresh(store);
 
 // End-to-end builds only: `?fault=render` makes drawing fail once, to test the error screen.
-const E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
-let faultArmed = E2E_BUILD && /[?&]fault=render\b/.test(globalThis.location?.search ?? '');
+let faultArmed = IS_E2E_BUILD && /[?&]fault=render\b/.test(globalThis.location?.search ?? '');
 
 function E2EFault() {
   if (faultArmed) {
@@ -53,7 +53,7 @@ function App() {
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
     // End-to-end builds only: browser tests open a screen directly, as a deep path would.
-    if (E2E_BUILD) Object.assign(globalThis, { e2eNavigate: navigationRef.navigate });
+    if (IS_E2E_BUILD) Object.assign(globalThis, { e2eNavigate: navigationRef.navigate });
   }, [navigationRef]);
 
   useStartupSteps({
@@ -68,7 +68,7 @@ function App() {
           <PaperProvider theme={PaperTheme(mode)}>
             <GestureRoot style={styles.root}>
               <ErrorBoundary>
-                {E2E_BUILD ? <E2EFault /> : null}
+                {IS_E2E_BUILD ? <E2EFault /> : null}
                 <ThemedStatusBar mode={mode} />
                 <AppAuthContainer navigationRef={navigationRef} />
               </ErrorBoundary>

@@ -53,11 +53,16 @@ export const ADJUST_APP_TOKEN = process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? '';
 /** Session-recording app key (15 lower-case letters and digits). */
 export const UXCAM_APP_KEY = process.env.EXPO_PUBLIC_UXCAM_APP_KEY ?? '';
 
-/** Development and test (end-to-end) builds may pin the remote experiment value. */
-export const AB_TEST_VERSION_OVERRIDE =
-  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
-    ? process.env.EXPO_PUBLIC_AB_TEST_VERSION
-    : undefined;
+/** End-to-end test builds (never a release build). */
+export const IS_E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
+
+/** Development and end-to-end builds: the only ones that may use development-only aids. */
+export const IS_DEV_OR_TEST_BUILD = __DEV__ || IS_E2E_BUILD;
+
+/** Development and test builds may pin the remote experiment value. */
+export const AB_TEST_VERSION_OVERRIDE = IS_DEV_OR_TEST_BUILD
+  ? process.env.EXPO_PUBLIC_AB_TEST_VERSION
+  : undefined;
 
 function withTrailingSlash(address: string): string {
   return address === '' || address.endsWith('/') ? address : `${address}/`;

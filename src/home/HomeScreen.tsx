@@ -25,7 +25,7 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
           <MenuIcon style={styles.icon} />
         </Pressable>
       </View>
-      <PlaceholderScreen title="Home" />
+      <PlaceholderScreen title="Home" isTabRoot />
     </SafeAreaView>
   );
 }

@@ -7,7 +7,7 @@ const Stack = createNativeStackNavigator();
 
 // The book list, until the reading subsystem draws it.
 function Books() {
-  return <PlaceholderScreen title="Books" />;
+  return <PlaceholderScreen title="Books" isTabRoot />;
 }
 
 /** The Read tab's stack; it opens on the book list. */

@@ -1,12 +1,13 @@
+import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
 import { DEV_APPLE_ISSUER } from '../devIdToken/devIdToken';
 import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
 import type { AppleSignInService } from './types';
 
 // Only development and test builds offer it in the browser, against the stand-in server.
 export const appleAuth = {
-  isSupported: __DEV__,
+  isSupported: IS_DEV_OR_TEST_BUILD,
   signIn: async () => {
-    if (!__DEV__) throw new Error('Sign in with Apple is not available in this build');
+    if (!IS_DEV_OR_TEST_BUILD) throw new Error('Sign in with Apple is not available in this build');
     const identity = devIdentity('apple');
     return {
       user: identity.sub,

@@ -1,3 +1,4 @@
+import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
 import { DEV_GOOGLE_ISSUER } from '../devIdToken/devIdToken';
 import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
 import { IN_PROGRESS, isCancelCode, SIGN_IN_CANCELLED } from './cancelled';
@@ -9,7 +10,7 @@ export const googleAuth = {
   configure: () => undefined,
   hasPlayServices: async () => true,
   signIn: async () => {
-    if (!__DEV__) throw new Error('Google sign-in is not available in this build');
+    if (!IS_DEV_OR_TEST_BUILD) throw new Error('Google sign-in is not available in this build');
     const identity = devIdentity('google');
     return {
       id: identity.sub,
