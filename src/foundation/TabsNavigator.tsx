@@ -17,15 +17,14 @@ import { MeditateV3Icon } from '../kit/icons/MeditateV3Icon';
 import { ReadV3Icon } from '../kit/icons/ReadV3Icon';
 import { QuotesNavigator } from '../reading/QuotesNavigator';
 import type { ColorMode } from './constants';
-import { detectIsIpad } from './detectIsIpad';
 import { DrawerNavigator } from './DrawerNavigator';
 import { useMode } from './hooks/useMode';
 import { useUser } from './hooks/useUser';
 import { isHomeScreenExperiment } from './remoteConfig';
 import { BOTTOM_TABS, PLAYLISTS_SCREEN, TAB_ICON_SIZE, THEORY_PLAYLISTS_SCREEN } from './routes';
-import { tabBarHeight } from './tabBarHeight';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 
-export const TAB_BAR_HEIGHT = tabBarHeight(Platform.OS, detectIsIpad());
+export { TAB_BAR_HEIGHT };
 
 type Icon = ComponentType<{ style?: IconStyle }>;
 

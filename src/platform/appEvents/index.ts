@@ -7,4 +7,8 @@ export const appEvents = {
     Settings.initializeSDK();
     Settings.setAdvertiserIDCollectionEnabled(true);
   },
+  enableAdvertiserTracking: async () => {
+    // The SDK itself answers false without touching anything off iOS.
+    await Settings.setAdvertiserTrackingEnabled(true);
+  },
 } satisfies AppEventsService;
