@@ -4,13 +4,22 @@ import { waitFor } from '@testing-library/react-native';
 import { nodeFetch, installNodeFetch } from '../../jest/nodeFetch';
 import { createServer, type RunningServer } from '../../server/app';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { shownAlerts } from '../platform/alerts/fake';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { DEV_GOOGLE_ISSUER } from '../platform/devIdToken/devIdToken';
 import { signDevIdToken } from '../platform/devIdToken/signDevIdToken';
 import { signInUser } from './persistedUser';
 import { createPseudoUser, enterPseudoEmail, enterPseudoPassword } from './pseudoUserApi';
 import { enterEmail, enterPassword, googleSignIn } from './signIn';
-import { updateUserOS, userFetchAndUpdate } from './userRequests';
+import {
+  deleteUser,
+  destroyUserNotification,
+  reviewAsk,
+  updateUserNotification,
+  updateUserOS,
+  updateUserSetting,
+  userFetchAndUpdate,
+} from './userRequests';
 import type { UserRecord } from './userSlice';
 import { userStorageSettled } from './userStorage';
 
@@ -139,4 +148,46 @@ test('a stale token gets 401 and the app keeps what it holds', async () => {
   expect(store.getState().user).toEqual(signedIn);
   await userStorageSettled();
   expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}').data.id).toBe(signedIn.data?.id);
+});
+
+test('the user requests reach their endpoints and keep the record in step with the server', async () => {
+  const { store } = configureAndPersistStore();
+  const email = 'epictetus+1@example.com';
+  await enterEmail(email);
+  await store.dispatch(enterPassword({ email, password: await latestCode(email) }));
+  await waitFor(() => expect(user(store).authStatus).toBe('success'));
+  const id = Number(user(store).id);
+  const row = () => server.state.users.get(id);
+
+  await store.dispatch(updateUserOS(user(store)));
+  expect(user(store).os).toBe('ios');
+
+  await store.dispatch(reviewAsk(user(store)));
+  await waitFor(() => expect(user(store).review_asks).toBe(1));
+
+  const notifyAt = '2024-05-01T07:30:00.000Z';
+  await store.dispatch(
+    updateUserNotification(user(store), { notify_at: notifyAt, enabled_days: 'SM_____' }),
+  );
+  expect(user(store)).toMatchObject({
+    meditation_reminder_at: notifyAt,
+    meditation_reminder_enabled_days: 'SM_____',
+  });
+  await store.dispatch(destroyUserNotification(user(store)));
+  expect(user(store)).toMatchObject({
+    meditation_reminder_at: null,
+    meditation_reminder_enabled_days: null,
+  });
+  expect(row()?.meditation_reminder_at).toBeNull();
+
+  const sent = await store.dispatch(updateUserSetting({ routine_push_action_at: '18:00' }));
+  expect(sent?.status).toBe(200);
+  expect(row()?.settings.routine_push_action_at).toBe('18:00');
+
+  await store.dispatch(deleteUser(user(store)));
+  expect(store.getState().user.data).toBeUndefined();
+  expect(shownAlerts.map((alert) => alert.title)).toContain(
+    'Your account and its associated data has been deleted',
+  );
+  expect(row()).toBeUndefined();
 });

@@ -58,12 +58,13 @@ describe('userFetchAndUpdate', () => {
   });
 
   test.each([
-    ['a reply for another user', () => ({ ...USER, id: 12 })],
-    ['an error body', () => ({ error: 'not found' })],
-  ])('ignores %s', async (_case, body) => {
+    ['a reply for another user', () => reply(200, { ...USER, id: 12 })],
+    ['an error body', () => reply(200, { error: 'not found' })],
+    ['a body that is not JSON', () => new Response('<html>busy</html>', { status: 200 })],
+  ])('ignores %s', async (_case, response) => {
     const store = signedInStore();
     const before = store.getState().user;
-    fetchMock.mockResolvedValue(reply(200, body()));
+    fetchMock.mockResolvedValue(response());
     await store.dispatch(userFetchAndUpdate());
     expect(store.getState().user).toEqual(before);
   });

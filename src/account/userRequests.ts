@@ -74,7 +74,11 @@ export const reviewAsk =
 export const userFetchAndUpdate = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const user = currentUser(getState);
   if (!checkIsLoggedIn(user)) return;
-  const reply = await fetchGet(user, `/api/users/${pathId(user.id)}`);
+  // A body that is not JSON (a proxy's error page) is a wrong reply, not a reason to fail.
+  const reply = await fetchGet(user, `/api/users/${pathId(user.id)}`).catch((error: unknown) => {
+    Analytics.recordError(error, { message: 'userFetchAndUpdate: body is not JSON' });
+    return undefined;
+  });
   if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) return;
   const record = parseUserRecord(reply, 'userFetchAndUpdate');
   storeFreshUser(record, dispatch, getState, { lastFetchAt: new Date().toISOString() });
