@@ -1,4 +1,4 @@
-// Shared set-up of the browser specs: one chromium per spec file, a fresh context per test.
+// Shared set-up of the browser tests: one chromium per test file, a fresh context per test.
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';

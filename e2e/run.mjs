@@ -1,10 +1,10 @@
 // Builds the web app for end-to-end tests, serves it beside the stand-in server, runs the
-// browser specs (node:test) and writes a JSON summary of passed and failed tests.
+// browser tests (node:test) and writes a JSON summary of passed and failed tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
-import { spec as SpecReporter } from 'node:test/reporters';
+import { dot } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumPath, exportWeb, freePort, serveStatic, waitForHttp } from './serve.mjs';
@@ -75,7 +75,7 @@ async function main() {
 
   const only = process.argv.slice(2);
   const files = readdirSync(here)
-    .filter((name) => name.endsWith('.spec.mjs'))
+    .filter((name) => name.endsWith('.e2e.mjs'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => path.join(here, name));
 
@@ -91,8 +91,11 @@ async function main() {
     if (isLeaf(data)) failed += 1;
   });
   await new Promise((resolve) => {
-    stream.compose(new SpecReporter()).pipe(process.stdout);
-    stream.on('end', resolve);
+    stream.compose(dot).pipe(process.stdout);
+    stream.on('end', () => {
+      process.stdout.write('\n');
+      resolve();
+    });
   });
   return { passed, failed };
 }
