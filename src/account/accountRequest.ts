@@ -1,16 +1,12 @@
 import { HOST } from '../foundation/config';
-import { userQuery, type RequestUser } from '../foundation/requests';
-
-export type AccountMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+import { JSON_HEADERS, userQuery, type HttpMethod, type RequestUser } from '../foundation/requests';
 
 /**
  * A hand-built request: host + path, with "?" and the user query when a user is given (no
  * version), the two JSON headers and a JSON body. Transport failures reject.
  */
 export function accountRequest(
-  method: AccountMethod,
+  method: HttpMethod,
   path: string,
   options: { user?: RequestUser; body?: unknown } = {},
 ): Promise<Response> {

@@ -11,7 +11,11 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export type RequestOptions = { data?: unknown; queryString?: string };
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+/** The two headers every request to the product server carries. */
+export const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
 
 /**
  * The user's credentials as query values, each URL-encoded exactly once. Every request that
