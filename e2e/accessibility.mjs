@@ -7,12 +7,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ALLOWED } from './accessibilityAllowList.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
-// Violations owned by a library, each with the library and the reason it can't be mended here.
-const ALLOWED = JSON.parse(readFileSync(path.join(here, 'accessibilityAllowList.json'), 'utf8'));
 
 // The app's own palette: a contrast finding between two of these colours is the design's
 // choice, shown in the report but not failed; any other colour pair fails.
@@ -28,11 +27,10 @@ const isPaletteContrast = (rule, node) => {
   return Boolean(data) && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
 };
 
-const allowedFor = (rule, node) =>
-  ALLOWED.find((entry) => entry.rule === rule && node.html.includes(entry.html));
-
 /** Splits axe's violations, node by node, into failed, allowed (library) and reported. */
-export function classify(violations) {
+export function classify(violations, allowList = ALLOWED) {
+  const allowedFor = (rule, node) =>
+    allowList.find((entry) => entry.rule === rule && node.html.includes(entry.html));
   const findings = { failed: [], allowed: [], reported: [] };
   for (const violation of violations) {
     for (const node of violation.nodes) {
@@ -53,15 +51,20 @@ export function classify(violations) {
   return findings;
 }
 
-/** Runs axe on what `page` shows now; fails on any critical or serious finding not excepted. */
-export async function scan(page, name) {
+/** axe's violations on what `page` shows now; axe is added to the page when it lacks it. */
+export async function runAxe(page) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
   const { violations } = await page.evaluate(() =>
     globalThis.axe.run(document, { resultTypes: ['violations'] }),
   );
-  const findings = classify(violations);
+  return violations;
+}
+
+/** Runs axe on what `page` shows now; fails on any critical or serious finding not excepted. */
+export async function scan(page, name) {
+  const findings = classify(await runAxe(page));
   const dir = path.join(process.env.E2E_ARTIFACTS ?? path.join(here, 'artifacts'), 'accessibility');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
