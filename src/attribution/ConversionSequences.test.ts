@@ -8,6 +8,7 @@ import {
   FirstSessionEndedAtKey,
   UserKey,
 } from '../foundation/storageKeys';
+import { callsOf, resetSinks } from '../platform/analyticsSinks/fake';
 import { attribution } from '../platform/attribution/fake';
 import { locale } from '../platform/locale/fake';
 import { ConversionSequences, type ConversionEventProperties } from './ConversionSequences';
@@ -315,6 +316,31 @@ test('a run whose read fails ends quietly and the next one goes on', async () =>
   await fire(['onboarding_start']);
   expect(await AsyncStorage.getItem(ConversionSequenceKey)).toBe('onboarding_start');
   expect(attribution.updateConversionValue.mock.calls).toEqual([[3]]);
+});
+
+// The report of a value comes back through the facade after a few storage steps.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+test('through the facade in a release build the value is reported, and its own event stops', async () => {
+  await arrange({ events: [], ...nothing() });
+  jest.mocked(Analytics.event).mockRestore();
+  resetSinks();
+  await Analytics.event('onboarding_start');
+  await settle();
+  await fire(['onboarding_finish']);
+  await settle();
+
+  expect(attribution.updateConversionValue.mock.calls).toEqual([[3], [5]]);
+  expect(callsOf('product', 'track')).toEqual([
+    ['onboarding_start', {}],
+    ['update_conversion_value', { number: 3 }],
+    ['update_conversion_value', { number: 5 }],
+  ]);
+  expect(await AsyncStorage.getItem(ConversionSequenceKey)).toBe(
+    'onboarding_start|onboarding_finish',
+  );
 });
 
 test.each([
