@@ -45,7 +45,7 @@ test('a release build hands the value over before reporting it', async () => {
 test('a release build whose hand-over fails reports nothing', async () => {
   mockIsDev = false;
   attribution.updateConversionValue.mockRejectedValueOnce(new Error('not now'));
-  await expect(updateConversionValue(31)).rejects.toThrow('not now');
+  await expect(updateConversionValue(31)).resolves.toBeUndefined();
   expect(event).not.toHaveBeenCalled();
 });
 

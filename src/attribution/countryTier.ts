@@ -42,7 +42,12 @@ export function getCountryTier(): 0 | 1 {
  */
 export async function updateConversionValue(value: number): Promise<void> {
   if (IS_DEV) return;
-  await attribution.updateConversionValue(value);
+  try {
+    await attribution.updateConversionValue(value);
+  } catch {
+    // Callers don't wait for this; a value the service refused is simply not reported.
+    return;
+  }
   void Analytics.event(QuimbelEvents.update_conversion_value, { number: value }).catch(
     () => undefined,
   );
