@@ -89,7 +89,8 @@ const CATALOGUE = catalogueOf(
   ),
 );
 const EMPTY: Catalogue = deepFreeze({});
-const ids = (list: readonly { id: number }[] | null | undefined) => list?.map((item) => item.id);
+const ids = (list: readonly { id: number }[] | null | undefined) =>
+  (list ?? []).map((item) => item.id);
 
 beforeEach(() => AsyncStorage.clear());
 
