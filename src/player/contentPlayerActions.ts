@@ -1,20 +1,18 @@
+import type { MeditationRecord, PlaylistRecord } from '../catalogue/catalogueRecords';
+
 export const OPEN_CONTENT_PLAYER = 'OPEN_CONTENT_PLAYER';
 export const CLOSE_CONTENT_PLAYER = 'CLOSE_CONTENT_PLAYER';
 export const SHRINK_CONTENT_PLAYER = 'SHRINK_CONTENT_PLAYER';
 export const EXPAND_CONTENT_PLAYER = 'EXPAND_CONTENT_PLAYER';
 export const SET_CONTENT_PLAYER_IS_READ = 'SET_CONTENT_PLAYER_IS_READ';
 
-// Catalogue records as the player holds them; only `id` and `is_favorite` are read here.
-export type HeldMeditation = { id: number; is_favorite?: boolean; [field: string]: unknown };
-export type HeldPlaylist = { id: number; [field: string]: unknown };
-
 export type ContentPlayerOpening = {
   /** The opened meditation's id, as text. */
   meditationId: string | null;
   /** Null when the opener has none: the player looks the playlist up itself. */
-  playlist: HeldPlaylist | null;
+  playlist: PlaylistRecord | null;
   /** Null when opened by id, until the record is fetched. */
-  meditation: HeldMeditation | null;
+  meditation: MeditationRecord | null;
   isRoutine: boolean;
   isRead: boolean;
 };

@@ -1,3 +1,11 @@
+import {
+  favoriteMeditation,
+  receiveMeditation,
+  receivePlaylist,
+  setMeditation,
+  unfavoriteMeditation,
+} from '../catalogue/catalogueActions';
+import type { Id } from '../catalogue/catalogueRecords';
 import { createPurgeableReducer } from '../foundation/purge';
 import {
   CLOSE_CONTENT_PLAYER,
@@ -6,8 +14,6 @@ import {
   SET_CONTENT_PLAYER_IS_READ,
   SHRINK_CONTENT_PLAYER,
   type ContentPlayerOpening,
-  type HeldMeditation,
-  type HeldPlaylist,
   type OpenContentPlayerAction,
   type SetContentPlayerIsReadAction,
 } from './contentPlayerActions';
@@ -24,21 +30,12 @@ const initialState: ContentPlayerState = {
   isRead: false,
 };
 
-// Catalogue actions the player follows, by their type strings.
-type MeditationAction<T extends string> = { type: T; meditation?: HeldMeditation | null };
-type UnfavoriteAction = { type: 'UNFAVORITE_MEDITATION'; meditationId: number | string };
-type ReceivePlaylistAction = { type: 'RECEIVE_PLAYLIST'; playlist: HeldPlaylist };
-
-// Ids arrive as numbers from records and as text from links and routes.
-const sameId = (held: { id: unknown } | null, id: unknown): boolean =>
-  held !== null && id !== undefined && id !== null && String(held.id) === String(id);
-
 const withFavorite = (
   state: ContentPlayerState,
-  id: unknown,
+  id: Id,
   isFavorite: boolean,
 ): ContentPlayerState =>
-  state.meditation && sameId(state.meditation, id)
+  state.meditation?.id === id
     ? { ...state, meditation: { ...state.meditation, is_favorite: isFavorite } }
     : state;
 
@@ -66,27 +63,21 @@ export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>(
         (state, { isRead }) => ({ ...state, isRead }),
       )
       // Followed open or closed: this is how the shown meditation tracks the service's queue.
-      .addCase<'SET_MEDITATION', MeditationAction<'SET_MEDITATION'>>(
-        'SET_MEDITATION',
-        (state, { meditation }) => ({ ...state, meditation: meditation ?? null }),
+      .addCase(setMeditation, (state, { payload }) => ({
+        ...state,
+        meditation: payload.meditation ?? null,
+      }))
+      .addCase(receiveMeditation, (state, { payload: { meditation } }) =>
+        state.meditation?.id === meditation.id ? { ...state, meditation } : state,
       )
-      .addCase<'RECEIVE_MEDITATION', MeditationAction<'RECEIVE_MEDITATION'>>(
-        'RECEIVE_MEDITATION',
-        (state, { meditation }) =>
-          meditation && sameId(state.meditation, meditation.id) ? { ...state, meditation } : state,
+      .addCase(favoriteMeditation, (state, { payload }) =>
+        withFavorite(state, payload.meditation.id, true),
       )
-      .addCase<'FAVORITE_MEDITATION', MeditationAction<'FAVORITE_MEDITATION'>>(
-        'FAVORITE_MEDITATION',
-        (state, { meditation }) => withFavorite(state, meditation?.id, true),
+      .addCase(unfavoriteMeditation, (state, { payload }) =>
+        withFavorite(state, payload.meditationId, false),
       )
-      .addCase<'UNFAVORITE_MEDITATION', UnfavoriteAction>(
-        'UNFAVORITE_MEDITATION',
-        (state, { meditationId }) => withFavorite(state, meditationId, false),
-      )
-      .addCase<'RECEIVE_PLAYLIST', ReceivePlaylistAction>(
-        'RECEIVE_PLAYLIST',
-        (state, { playlist }) =>
-          playlist && sameId(state.playlist, playlist.id) ? { ...state, playlist } : state,
+      .addCase(receivePlaylist, (state, { payload: { playlist } }) =>
+        state.playlist?.id === playlist.id ? { ...state, playlist } : state,
       );
   },
 );

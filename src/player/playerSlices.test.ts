@@ -1,6 +1,14 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../jest/deepFreeze';
+import {
+  favoriteMeditation,
+  receiveMeditation,
+  receivePlaylist,
+  setMeditation,
+  unfavoriteMeditation,
+} from '../catalogue/catalogueActions';
+import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { purgeAction } from '../foundation/purge';
 import {
   closeContentPlayer,
@@ -22,6 +30,14 @@ import {
   receiveTrackProgress,
 } from './trackProgressActions';
 import { TrackProgressReducer } from './trackProgressSlice';
+
+const meditationRecord = (id: number): MeditationRecord => ({
+  id,
+  playlist_id: 6,
+  index: id,
+  title: `Meditation ${id}`,
+  length_sec: 60,
+});
 
 // "same": the reducer must hand back the very state it was given.
 const SAME = Symbol('same');
@@ -82,8 +98,9 @@ describe('track progress', () => {
 });
 
 describe('content player', () => {
-  const meditation = { id: 7, title: 'The View from Above', is_favorite: false };
-  const playlist = { id: 6, title: 'First Steps' };
+  const meditation = { ...meditationRecord(7), is_favorite: false };
+  const playlist = { id: 6, index: 0, title: 'First Steps', meditations: { 7: meditation } };
+  const renamed = { ...meditation, title: 'Renamed' };
   const closed = ContentPlayerReducer(undefined, { type: 'init' });
   const open: ContentPlayerState = {
     isOpen: true,
@@ -94,7 +111,7 @@ describe('content player', () => {
     isRoutine: true,
     isRead: false,
   };
-  const other = { id: 8, title: 'Evening Review' };
+  const other = meditationRecord(8);
 
   reduces(ContentPlayerReducer, [
     [
@@ -138,75 +155,45 @@ describe('content player', () => {
     [
       'the current meditation is followed while closed',
       closed,
-      { type: 'SET_MEDITATION', meditation: other },
+      setMeditation(other),
       { ...closed, meditation: other },
     ],
     [
       'the current meditation is followed to another id',
       open,
-      { type: 'SET_MEDITATION', meditation: other },
+      setMeditation(other),
       { ...open, meditation: other },
     ],
-    [
-      'no current meditation clears it',
-      open,
-      { type: 'SET_MEDITATION' },
-      { ...open, meditation: null },
-    ],
+    ['no current meditation clears it', open, setMeditation(null), { ...open, meditation: null }],
     [
       'a received record of the held meditation replaces it',
       open,
-      { type: 'RECEIVE_MEDITATION', meditation: { id: 7, title: 'Renamed' } },
-      { ...open, meditation: { id: 7, title: 'Renamed' } },
+      receiveMeditation(renamed),
+      { ...open, meditation: renamed },
     ],
-    [
-      'a received record of another meditation',
-      open,
-      { type: 'RECEIVE_MEDITATION', meditation: other },
-      SAME,
-    ],
-    [
-      'a received record while none is held',
-      closed,
-      { type: 'RECEIVE_MEDITATION', meditation: other },
-      SAME,
-    ],
+    ['a received record of another meditation', open, receiveMeditation(other), SAME],
+    ['a received record while none is held', closed, receiveMeditation(other), SAME],
     [
       'favouriting the held meditation',
       open,
-      { type: 'FAVORITE_MEDITATION', meditation: { id: 7 } },
+      favoriteMeditation(meditationRecord(7)),
       { ...open, meditation: { ...meditation, is_favorite: true } },
     ],
+    ['favouriting another meditation', open, favoriteMeditation(other), SAME],
     [
-      'favouriting another meditation',
-      open,
-      { type: 'FAVORITE_MEDITATION', meditation: other },
-      SAME,
-    ],
-    [
-      'unfavouriting the held meditation, its id as text',
+      'unfavouriting the held meditation',
       { ...open, meditation: { ...meditation, is_favorite: true } },
-      { type: 'UNFAVORITE_MEDITATION', meditationId: '7', playlistId: 6 },
+      unfavoriteMeditation(7, 6),
       open,
     ],
-    [
-      'unfavouriting while none is held',
-      closed,
-      { type: 'UNFAVORITE_MEDITATION', meditationId: 7, playlistId: 6 },
-      SAME,
-    ],
+    ['unfavouriting while none is held', closed, unfavoriteMeditation(7, 6), SAME],
     [
       'a received record of the held playlist replaces it',
       open,
-      { type: 'RECEIVE_PLAYLIST', playlist: { id: 6, title: 'Renamed' } },
-      { ...open, playlist: { id: 6, title: 'Renamed' } },
+      receivePlaylist({ ...playlist, title: 'Renamed' }),
+      { ...open, playlist: { ...playlist, title: 'Renamed' } },
     ],
-    [
-      'a received record of another playlist',
-      open,
-      { type: 'RECEIVE_PLAYLIST', playlist: { id: 24 } },
-      SAME,
-    ],
+    ['a received record of another playlist', open, receivePlaylist({ ...playlist, id: 24 }), SAME],
   ]);
 });
 
