@@ -4,6 +4,7 @@ import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { listenStatusRoutes } from './listenStatuses';
+import { listenRoutes } from './listens';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
+  ...listenRoutes,
   ...devRoutes,
   ...devUserRoutes,
 ];
