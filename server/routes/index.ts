@@ -3,6 +3,7 @@ import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
+import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
+  ...listenRoutes,
   ...devRoutes,
   ...devUserRoutes,
 ];
