@@ -3,6 +3,7 @@ import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
+import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { listenRoutes } from './listens';
 import { pseudoUserRoutes } from './pseudoUsers';

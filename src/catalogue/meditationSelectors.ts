@@ -364,20 +364,25 @@ const meditationsOf = (catalogue: Catalogue, playlistId: Id): SuggestionSet => {
   return playlist ? (playlist.meditations ?? {}) : undefined;
 };
 
+const virtueMeditations = memoOnObject((catalogue: Catalogue): MeditationsById =>
+  Object.fromEntries(
+    allMeditations(catalogue)
+      .filter((meditation) => lower(meditation.title).includes('virtue'))
+      .map((meditation) => [meditation.id, meditation]),
+  ),
+);
+
+const meaningMeditations = memoOnObject((catalogue: Catalogue): MeditationsById => {
+  const single = own(meditationsOf(catalogue, 32), 348);
+  return { ...(single ? { [single.id]: single } : {}), ...meditationsOf(catalogue, 13) };
+});
+
 const byProblem: Record<string, (catalogue: Catalogue) => SuggestionSet> = {
   Anxiety: (catalogue) => meditationsOf(catalogue, 37),
   Irrationality: (catalogue) => meditationsOf(catalogue, 42),
   Anger: (catalogue) => meditationsOf(catalogue, 39),
-  Vice: (catalogue) =>
-    Object.fromEntries(
-      allMeditations(catalogue)
-        .filter((meditation) => lower(meditation.title).includes('virtue'))
-        .map((meditation) => [meditation.id, meditation]),
-    ),
-  Meaninglessness: (catalogue) => {
-    const single = own(meditationsOf(catalogue, 32), 348);
-    return { ...(single ? { [single.id]: single } : {}), ...meditationsOf(catalogue, 13) };
-  },
+  Vice: virtueMeditations,
+  Meaninglessness: meaningMeditations,
   Grief: (catalogue) => meditationsOf(catalogue, 30),
 };
 
@@ -408,14 +413,19 @@ export async function getSuggestedMeditationsFromOnboardingV2(
   return playlistId === undefined ? undefined : meditationsOf(orEmpty(catalogue), playlistId);
 }
 
+const suggestionList = memoOnObject((suggestions: MeditationsById) =>
+  meditationsHasUnlistened(suggestions)
+    ? sortMeditationsByUnlistened(idObjToArr(suggestions))
+    : null,
+);
+
 export async function getSuggestedMeditationsFromOnboarding(
   catalogue: CatalogueInput,
 ): Promise<MeditationRecord[] | null> {
   const suggestions =
     (await getSuggestedMeditationsFromOnboardingV1(catalogue)) ??
     (await getSuggestedMeditationsFromOnboardingV2(catalogue));
-  if (!suggestions || !meditationsHasUnlistened(suggestions)) return null;
-  return sortMeditationsByUnlistened(idObjToArr(suggestions));
+  return suggestions ? suggestionList(suggestions) : null;
 }
 
 /** The first onboarding suggestion left to hear, else the next meditation of the part. */
