@@ -5,7 +5,6 @@ import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
-import { listenRoutes } from './listens';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
