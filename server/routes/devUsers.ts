@@ -53,8 +53,9 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
   const checked = checkFields(state, body, existing ?? blankUser(state));
   if ('reply' in checked) return checked.reply;
   const user = existing ?? createUser(state, { email });
-  const { id, ...rest } = checked.fields;
-  Object.assign(user, rest);
+  const { id, settings, ...rest } = checked.fields;
+  // Settings given in part keep the rest of the user's settings.
+  Object.assign(user, rest, settings ? { settings: { ...user.settings, ...settings } } : {});
   if (id !== undefined && id !== user.id) {
     state.users.delete(user.id);
     user.id = id;
