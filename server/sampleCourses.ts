@@ -173,7 +173,10 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
           'Face one fear',
           'Name a worry about tomorrow.\nAsk how likely it is, and how you would bear it.',
         ],
-        action: ['Rehearse it', 'Spend five minutes picturing the worst calmly,\nand how you would meet it.'],
+        action: [
+          'Rehearse it',
+          'Spend five minutes picturing the worst calmly,\nand how you would meet it.',
+        ],
       }),
       day(104, {
         title: 'Day 4: Virtue',
@@ -189,7 +192,10 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         title: 'Day 5: Time',
         quote: 5,
         meditations: [4401],
-        commitment: ['Guard an hour', 'Choose one hour of today\nthat you will not give away to distraction.'],
+        commitment: [
+          'Guard an hour',
+          'Choose one hour of today\nthat you will not give away to distraction.',
+        ],
         action: ['Keep it', 'Spend that hour on what matters to you.'],
       }),
       day(106, {
@@ -210,7 +216,10 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
           'Look back',
           'Before sleep, go over the week:\nwhat went well, what went badly, what you will change.',
         ],
-        action: ['Write it down', 'Write three lines about the week\nand keep them where you will see them.'],
+        action: [
+          'Write it down',
+          'Write three lines about the week\nand keep them where you will see them.',
+        ],
       }),
     ],
   },
@@ -224,21 +233,30 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         title: 'Day 1: Impressions',
         quote: 6,
         meditations: [2602],
-        commitment: ['Test one impression', 'Choose one strong feeling today\nand ask what judgement lies under it.'],
+        commitment: [
+          'Test one impression',
+          'Choose one strong feeling today\nand ask what judgement lies under it.',
+        ],
         action: ['Hold back', 'Wait ten breaths before you agree to it.'],
       }),
       day(202, {
         title: 'Day 2: The view from above',
         quote: 2,
         meditations: [601],
-        commitment: ['Step back', 'When a problem looms large,\npicture it from high above the city.'],
+        commitment: [
+          'Step back',
+          'When a problem looms large,\npicture it from high above the city.',
+        ],
         action: ['Shrink it', 'Write down how big it looks from there.'],
       }),
       day(203, {
         title: 'Day 3: Resolve',
         quote: 8,
         meditations: [1201],
-        commitment: ['Decide who you will be', 'Write one sentence about the person you mean to be.'],
+        commitment: [
+          'Decide who you will be',
+          'Write one sentence about the person you mean to be.',
+        ],
         action: ['Take one step', 'Do one thing today that such a person would do.'],
       }),
     ],
@@ -253,8 +271,14 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         title: 'Evening 1: The day in review',
         quote: 9,
         meditations: [1201],
-        commitment: ['Review the day', 'Ask: what did I do well, what badly,\nwhat did I leave undone?'],
-        action: ['Forgive and resolve', 'Forgive yourself one fault\nand resolve to mend it tomorrow.'],
+        commitment: [
+          'Review the day',
+          'Ask: what did I do well, what badly,\nwhat did I leave undone?',
+        ],
+        action: [
+          'Forgive and resolve',
+          'Forgive yourself one fault\nand resolve to mend it tomorrow.',
+        ],
       }),
       day(302, {
         title: 'Evening 2: Gratitude',

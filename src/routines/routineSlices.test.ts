@@ -17,7 +17,14 @@ import { RoutinePlaylistsReducer } from './routinePlaylistsSlice';
 import { course, routine, step } from './testing/routineFixtures';
 
 const meditation = (id: number, extra: Partial<MeditationRecord> = {}) =>
-  ({ id, playlist_id: 6, index: 1, title: 'Practice', length_sec: 40, ...extra }) as MeditationRecord;
+  ({
+    id,
+    playlist_id: 6,
+    index: 1,
+    title: 'Practice',
+    length_sec: 40,
+    ...extra,
+  }) as MeditationRecord;
 
 const day1 = routine(101, ['quote', 'meditation'], [0]);
 const day1WithPractice = {
@@ -55,12 +62,19 @@ describe('currentRoutine', () => {
           ...day1WithPractice,
           steps: {
             ...day1WithPractice.steps,
-            1012: { ...day1WithPractice.steps[1012], exercise: meditation(601, { is_favorite: true }) },
+            1012: {
+              ...day1WithPractice.steps[1012],
+              exercise: meditation(601, { is_favorite: true }),
+            },
           },
         },
       },
     ],
-    ['a favourite of another meditation changes nothing', favoriteMeditation(meditation(602)), held],
+    [
+      'a favourite of another meditation changes nothing',
+      favoriteMeditation(meditation(602)),
+      held,
+    ],
     ['sign-out empties it', purgeAction(), { data: null }],
   ])('%s', (_name, action, expected) => {
     expect(run(CurrentRoutineReducer, held, action)).toEqual(expected);
@@ -112,7 +126,11 @@ describe('currentRoutinePlaylist', () => {
         },
       }),
     ],
-    ['a received course replaces it', recieveCurrrentRoutinePlaylist(course(2, [])), () => course(2, [])],
+    [
+      'a received course replaces it',
+      recieveCurrrentRoutinePlaylist(course(2, [])),
+      () => course(2, []),
+    ],
   ])('%s', (_name, action, expected) => {
     expect(CurrentRoutinePlaylistReducer(heldCourse, action)).toEqual({
       data: expected(heldCourse.data),
@@ -146,7 +164,9 @@ describe('routinePlaylists', () => {
     ['an unknown course changes nothing', markRoutinePlaylistAsInit(9), (data) => data],
     ['a received list replaces it', recieveRoutinePlaylists({}), () => ({})],
   ])('%s', (_name, action, expected) => {
-    expect(RoutinePlaylistsReducer(allCourses, action)).toEqual({ data: expected(allCourses.data) });
+    expect(RoutinePlaylistsReducer(allCourses, action)).toEqual({
+      data: expected(allCourses.data),
+    });
   });
 });
 
@@ -162,7 +182,11 @@ describe('setNextStep', () => {
   });
 
   test.each([
-    ['all finished: a copy with none marked', routine(101, ['quote'], [0]), routine(101, ['quote'], [0])],
+    [
+      'all finished: a copy with none marked',
+      routine(101, ['quote'], [0]),
+      routine(101, ['quote'], [0]),
+    ],
     ['no routine: nothing', undefined, undefined],
     ['no steps: nothing', { ...routine(101), steps: undefined }, undefined],
   ])('%s', (_name, given, expected) => {

@@ -30,10 +30,13 @@ function inTurn<T>(userId: Id, work: () => Promise<T>): Promise<T> {
 
 const entries = (stored: Record<string, unknown> | null): LoadedAtMap =>
   Object.fromEntries(
-    Object.entries(stored ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(stored ?? {}).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 
-const readMap = async (userId: Id) => entries(await readStoredObject(routineLoadedAtMapKey(userId)));
+const readMap = async (userId: Id) =>
+  entries(await readStoredObject(routineLoadedAtMapKey(userId)));
 
 const changeMap = (userId: Id, change: (map: LoadedAtMap) => void) =>
   inTurn(userId, async () => {

@@ -132,14 +132,7 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
     setStaleModal(false);
     // Rebuilt on the inputs that matter; the records are used as they were then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    user.id,
-    shouldLoadRoutine,
-    routine.id,
-    course.id,
-    finishedRoutineCount,
-    finishedStepCount,
-  ]);
+  }, [user.id, shouldLoadRoutine, routine.id, course.id, finishedRoutineCount, finishedStepCount]);
   useFocusOrAppStateChange(run, { byDay: true });
 
   const finishRoutineStep = useCallback(
@@ -172,9 +165,7 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
       setTimeout(() => {
         dispatch(
           addModalToQueue(
-            seen !== null
-              ? MODAL_TITLES.RoutinesActionSnack
-              : MODAL_TITLES.RoutinesActionPushModal,
+            seen !== null ? MODAL_TITLES.RoutinesActionSnack : MODAL_TITLES.RoutinesActionPushModal,
           ),
         );
       }, ACTION_ASK_DELAY_MS);
