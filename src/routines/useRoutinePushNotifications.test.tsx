@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { signInUser , logout } from '../account/persistedUser';
+import { signInUser, logout } from '../account/persistedUser';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { pendingNotifications, resetFakeNotifications } from '../platform/notifications/fake';
 import { cancelRemindersOnSignOut } from './cancelRemindersOnSignOut';

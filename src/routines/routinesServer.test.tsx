@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installNodeFetch, nodeFetch } from '../../jest/nodeFetch';
+import { createServer, type RunningServer } from '../../server/app';
+import { createUser, type UserRow } from '../../server/state';
+import { signInUser } from '../account/persistedUser';
+import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { fetchPost } from '../foundation/requests';
+import { getCurrent, setCurrentRoutinePlaylist } from './currentRoutinePlaylistActions';
+import { setRoutineFromPlaylist } from './routineActions';
+import type { RoutinePlaylistRecord } from './routineRecords';
+import { markPlaylistAsInit } from './routinePlaylistsActions';
+import { useRoutines } from './useRoutines';
+
+let mockHost = '';
+// Requests go to this test's server on its free port.
+jest.mock('../foundation/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
+    get: () => mockHost,
+  }),
+);
+
+let server: RunningServer;
+let user: UserRow;
+let other: UserRow;
+installNodeFetch();
+
+const oneDayCourse = (id: number) => ({
+  id,
+  title: `Course ${id}`,
+  routines: [
+    {
+      id: id * 100 + 1,
+      title: 'The only day',
+      steps: [
+        { id: id * 1000 + 11, index: 1, type: 'quote', title: 'Quote', quote_id: 1 },
+        { id: id * 1000 + 12, index: 2, type: 'action', title: 'Act', description: 'Do it.' },
+      ],
+    },
+  ],
+});
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, log: () => undefined });
+  mockHost = server.url;
+  user = createUser(server.state, { email: 'chrysippus@example.com' });
+  other = createUser(server.state, { email: 'diogenes@example.com' });
+  await nodeFetch(`${server.url}/dev/fixtures`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: user.email,
+      routine_playlists: [oneDayCourse(40), oneDayCourse(41)],
+    }),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => AsyncStorage.clear());
+
+const serverCourse = async () =>
+  (await (
+    await nodeFetch(
+      `${server.url}/api/routine_playlists/current?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`,
+    )
+  ).json()) as RoutinePlaylistRecord;
+
+type Engine = ReturnType<typeof useRoutines>;
+let engine: Engine;
+function Screen() {
+  engine = useRoutines({ user, shouldLoadRoutine: false });
+  return null;
+}
+
+test('a change of course, then every step: the server shows the marks, and a restart clears them', async () => {
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(user));
+  await store.dispatch(getCurrent(user));
+  expect(store.getState().currentRoutinePlaylist.data?.id).toBe(40);
+  await store.dispatch(setCurrentRoutinePlaylist(user, { id: 41 }));
+  const held = store.getState().currentRoutinePlaylist.data as RoutinePlaylistRecord;
+  expect(held.id).toBe(41);
+  await store.dispatch(setRoutineFromPlaylist(user, held, undefined));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Screen />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const day = store.getState().currentRoutine.data;
+  expect(day?.id).toBe(4101);
+  for (const step of Object.values(day?.steps ?? {})) {
+    await act(() => engine.finishRoutineStep(step));
+  }
+  await waitFor(async () => {
+    const course = await serverCourse();
+    expect(course).toMatchObject({ id: 41, status: 'FINISHED', progress: 1 });
+  });
+  const finished = await serverCourse();
+  expect(finished.routines[4101].is_finished).toBe(true);
+  expect(Object.values(finished.routines[4101].steps).map((s) => s.is_finished)).toEqual([
+    true,
+    true,
+  ]);
+  await waitFor(() =>
+    expect(store.getState().currentRoutinePlaylist.data?.status).toBe('FINISHED'),
+  );
+
+  await store.dispatch(markPlaylistAsInit(user, 41));
+  const restarted = await serverCourse();
+  expect(restarted).toMatchObject({ status: 'INIT', progress: 0 });
+  expect(Object.values(restarted.routines[4101].steps).map((s) => s.is_finished)).toEqual([
+    false,
+    false,
+  ]);
+  expect(store.getState().currentRoutine.data).toBeNull();
+  expect(store.getState().currentRoutinePlaylist.data?.status).toBe('INIT');
+});
+
+test("a mark with another user's user_id is refused", async () => {
+  const response = await fetchPost(user, '/api/user_routine_steps', {
+    user_id: other.id,
+    routine_step_id: 41011,
+    status: 'FINISHED',
+  });
+  expect(response?.status).toBe(403);
+});
