@@ -12,6 +12,7 @@ import {
   setRoutineFromPlaylist,
   type HeldCourse,
 } from './routineActions';
+import { recordingDispatch } from './testing/recordingDispatch';
 import type { RoutineRecord } from './routineRecords';
 import { RoutinesLoadedAtMap } from './routinesLoadedAt';
 import { course, finishedRoutine, routine } from './testing/routineFixtures';
@@ -37,12 +38,15 @@ const storeMap = (map: Record<string, string>) =>
 // The routine the choice dispatched (null for none), or undefined when it dispatched nothing.
 async function choose(user: typeof USER, held: HeldCourse, heldId?: number) {
   const dispatched: UnknownAction[] = [];
-  await setRoutineFromPlaylist(user, held, heldId)(
-    (action: UnknownAction) => dispatched.push(action),
-    () => ({}) as never,
-    undefined,
-  );
-  const [action] = dispatched as { type: string; payload: { routine: RoutineRecord | null } }[];
+  await setRoutineFromPlaylist(
+    user,
+    held,
+    heldId,
+  )(recordingDispatch(dispatched), () => ({}) as never);
+  const [action] = dispatched as unknown as {
+    type: string;
+    payload: { routine: RoutineRecord | null };
+  }[];
   expect(dispatched.length).toBeLessThanOrEqual(1);
   if (action) expect(action.type).toBe(RECEIVE_ROUTINE);
   return { chosen: action?.payload.routine, map: await RoutinesLoadedAtMap(7).getMap() };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installNodeFetch, nodeFetch } from '../../jest/nodeFetch';
@@ -67,33 +68,34 @@ const serverCourse = async () =>
     )
   ).json()) as RoutinePlaylistRecord;
 
-type Engine = ReturnType<typeof useRoutines>;
-let engine: Engine;
-function Screen() {
-  engine = useRoutines({ user, shouldLoadRoutine: false });
-  return null;
-}
+// The user as the app holds it.
+const appUser = () => ({
+  id: user.id,
+  email: user.email,
+  authentication_token: user.authentication_token,
+});
 
 test('a change of course, then every step: the server shows the marks, and a restart clears them', async () => {
   const { store } = configureAndPersistStore();
-  store.dispatch(signInUser(user));
+  store.dispatch(signInUser(appUser()));
   await store.dispatch(getCurrent(user));
   expect(store.getState().currentRoutinePlaylist.data?.id).toBe(40);
   await store.dispatch(setCurrentRoutinePlaylist(user, { id: 41 }));
   const held = store.getState().currentRoutinePlaylist.data as RoutinePlaylistRecord;
   expect(held.id).toBe(41);
   await store.dispatch(setRoutineFromPlaylist(user, held, undefined));
-  render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContainer>
-        <Screen />
-      </NavigationContainer>
-    </Provider>,
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
   );
+  const engine = renderHook(() => useRoutines({ user: appUser(), shouldLoadRoutine: false }), {
+    wrapper,
+  }).result;
   const day = store.getState().currentRoutine.data;
   expect(day?.id).toBe(4101);
   for (const step of Object.values(day?.steps ?? {})) {
-    await act(() => engine.finishRoutineStep(step));
+    await act(() => engine.current.finishRoutineStep(step));
   }
   await waitFor(async () => {
     const course = await serverCourse();

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInUser } from '../account/persistedUser';
@@ -24,12 +25,7 @@ const ok = (body: unknown = {}) =>
     headers: { 'Content-Type': 'application/json' },
   });
 
-type Engine = ReturnType<typeof useRoutines>;
-let engine: Engine;
-function Screen({ shouldLoadRoutine }: { shouldLoadRoutine: boolean }) {
-  engine = useRoutines({ user: USER, shouldLoadRoutine });
-  return null;
-}
+let hook: { current: ReturnType<typeof useRoutines> };
 
 const mount = (
   held: RoutinePlaylistRecord,
@@ -40,13 +36,12 @@ const mount = (
   store.dispatch(signInUser(USER));
   store.dispatch(recieveCurrrentRoutinePlaylist(held));
   store.dispatch(receiveRoutine(day));
-  render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContainer>
-        <Screen shouldLoadRoutine={shouldLoadRoutine} />
-      </NavigationContainer>
-    </Provider>,
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
   );
+  hook = renderHook(() => useRoutines({ user: USER, shouldLoadRoutine }), { wrapper }).result;
   return store;
 };
 
@@ -81,7 +76,7 @@ describe('finishRoutineStep', () => {
   test("the course's last step: step, then day, then course, each after the store follows", async () => {
     const lastDay = routine(101, ['quote', 'action'], [0]);
     const store = mount(course(1, [lastDay]), lastDay);
-    await act(() => engine.finishRoutineStep(lastDay.steps[1012]));
+    await act(() => hook.current.finishRoutineStep(lastDay.steps[1012]));
     await settle(600);
     expect(requested()).toEqual([
       ['/api/user_routine_steps', { user_id: 7, routine_step_id: 1012, status: 'FINISHED' }],
@@ -95,7 +90,7 @@ describe('finishRoutineStep', () => {
       is_finished: true,
       is_next: false,
     });
-    expect(engine.activeStepId).toBeUndefined();
+    expect(hook.current.activeStepId).toBeUndefined();
     expect(notifications.cancelNotification).toHaveBeenCalledWith('7-action-3-10');
     expect(
       JSON.parse((await AsyncStorage.getItem('RoutineActivityTimeKey-ACTION-7')) ?? ''),
@@ -109,13 +104,13 @@ describe('finishRoutineStep', () => {
     const day = routine(101, ['quote', 'meditation', 'action']);
     const store = mount(course(1, [day]), day);
     await act(async () => {
-      void engine.finishRoutineStep(day.steps[1011]);
-      void engine.finishRoutineStep(day.steps[1012]);
+      void hook.current.finishRoutineStep(day.steps[1011]);
+      void hook.current.finishRoutineStep(day.steps[1012]);
     });
     const steps = store.getState().currentRoutine.data?.steps ?? {};
     expect([1011, 1012, 1013].map((id) => steps[id].is_finished)).toEqual([true, true, false]);
     await settle(600);
-    expect(engine.activeStepId).toBe(1013);
+    expect(hook.current.activeStepId).toBe(1013);
   });
 
   test.each<[string, number[], string | null, string | null]>([
@@ -126,7 +121,7 @@ describe('finishRoutineStep', () => {
     if (seen) await AsyncStorage.setItem('RoutineCommitmentNotificationModalSeen-7', seen);
     const day = routine(101, ['quote', 'commitment', 'action'], finished);
     const store = mount(course(1, [day, routine(102)]), day);
-    await act(() => engine.finishRoutineStep(day.steps[1012]));
+    await act(() => hook.current.finishRoutineStep(day.steps[1012]));
     expect(store.getState().modalQueue.queue).toEqual([]);
     await settle(1000);
     expect(store.getState().modalQueue.queue).toEqual(asked ? [asked] : []);
@@ -146,11 +141,11 @@ test('the active step is the first unfinished one, 500 ms after a routine arrive
   const day = routine(101, ['quote', 'meditation'], [0]);
   mount(course(1, [day]), day);
   await settle(400);
-  expect(engine.activeStepId).toBeUndefined();
+  expect(hook.current.activeStepId).toBeUndefined();
   await settle(200);
-  expect(engine.activeStepId).toBe(1012);
-  expect(engine.activeStep?.id).toBe(1012);
-  expect(engine.isLoading).toBe(true);
+  expect(hook.current.activeStepId).toBe(1012);
+  expect(hook.current.activeStep?.id).toBe(1012);
+  expect(hook.current.isLoading).toBe(true);
 });
 
 test('a course that ran out of new days raises the prompt, and the run after the choice keeps it', async () => {
@@ -166,7 +161,7 @@ test('a course that ran out of new days raises the prompt, and the run after the
   const store = mount(week, week.routines[207], true);
   await settle(1500);
   expect(store.getState().currentRoutine.data?.id).toBe(201);
-  expect(engine.isLoading).toBe(false);
+  expect(hook.current.isLoading).toBe(false);
   expect(store.getState().modalQueue.queue).toEqual(['RoutinesPlaylistStaleModal']);
   expect(JSON.parse((await AsyncStorage.getItem('7-routine-loaded-at-map')) ?? '')[201]).toBe(
     localShortDate(NOW),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setRoutineFromPlaylist } from '../routineActions';
+import { recordingDispatch } from './recordingDispatch';
 import { RoutinesLoadedAtMap } from '../routinesLoadedAt';
 import { course, routine } from './routineFixtures';
 
@@ -17,18 +18,22 @@ export function localMidnightTests(zone: string, beforeMidnight: Moment, afterMi
   // Day 101 has two steps done, so the next day goes on to 102.
   const held = course(1, [routine(101, undefined, [0, 1]), routine(102)]);
 
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   const chooseAt = async (utc: string, heldId?: number) => {
     jest.useFakeTimers({ now: new Date(utc), doNotFake: ['nextTick', 'setImmediate'] });
     const dispatched: UnknownAction[] = [];
-    await setRoutineFromPlaylist(user, held, heldId)(
-      (action: UnknownAction) => dispatched.push(action),
-      () => ({}) as never,
-      undefined,
-    );
-    const [action] = dispatched as { payload: { routine: { id: number } | null } }[];
+    await setRoutineFromPlaylist(
+      user,
+      held,
+      heldId,
+    )(recordingDispatch(dispatched), () => ({}) as never);
+    const [action] = dispatched as unknown as { payload: { routine: { id: number } | null } }[];
     return action?.payload.routine?.id;
   };
 
