@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
@@ -31,33 +31,28 @@ export function useHomeCatalogueRefresh(): void {
   const playlists = usePlaylists();
   const meditationIds = useAppSelector((state) => state.listens.meditationIds);
   const connected = useConnectivity();
-  // The values as they are when the work runs, without re-running it on each change.
-  const latest = useRef({ user, playlists, meditationIds, connected });
-  latest.current = { user, playlists, meditationIds, connected };
-
+  // Each reads the values as they are when it runs, without re-running on every change.
+  const resendListens = useEffectEvent(async () => {
+    if (!checkIsLoggedIn(user)) return;
+    // A component mounted before the first network answer has no flag until a change (in the
+    // browser, maybe never): then the network is asked.
+    const online = connected ?? (await isConnectedNow());
+    if (online) await dispatch(uploadListens(user, meditationIds ?? []));
+  });
+  const refresh = useEffectEvent(async () => {
+    if (!user.id) return;
+    await dispatch(fetchPlaylists(user, playlists));
+    void dispatch(fetchFavoriteMeditations());
+  });
   const userId = user.id;
   const playlistCount = Object.keys(playlists).length;
 
   useEffect(() => {
-    if (!checkIsLoggedIn(latest.current.user)) return undefined;
-    const timer = setTimeout(() => {
-      void (async () => {
-        const { user: current, meditationIds: pending, connected } = latest.current;
-        // A component mounted before the first network answer has no flag until a change
-        // (in the browser, maybe never): then the network is asked.
-        const online = connected ?? (await isConnectedNow());
-        if (online) await dispatch(uploadListens(current, pending ?? []));
-      })();
-    }, LISTEN_RESEND_DELAY_MS);
+    const timer = setTimeout(() => void resendListens(), LISTEN_RESEND_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, userId]);
+  }, [userId]);
 
   useEffect(() => {
-    const { user: current, playlists: held } = latest.current;
-    if (!current.id) return;
-    void (async () => {
-      await dispatch(fetchPlaylists(current, held));
-      void dispatch(fetchFavoriteMeditations());
-    })();
-  }, [dispatch, userId, playlistCount]);
+    void refresh();
+  }, [userId, playlistCount]);
 }
