@@ -379,12 +379,16 @@ describe('single listened marks', () => {
     'unlistening removes the saved position first, answered %i',
     async (status) => {
       const store = storeFor(CLASSIC);
-      store.dispatch(receiveMeditation({ ...M11, is_listened: true }));
+      // A download finished after the caller took its copy.
+      store.dispatch(receiveMeditation({ ...M11, is_listened: true, is_downloaded: true }));
       await AsyncStorage.setItem('7-meditation-position-11-60', '30');
       fetchMock.mockResolvedValue(json({}, status));
       await store.dispatch(markAsUnlistened(CLASSIC, { ...M11, is_listened: true }));
       expect(await AsyncStorage.getItem('7-meditation-position-11-60')).toBeNull();
-      expect(store.getState().playlists.data[1].meditations[11].is_listened).toBe(status !== 200);
+      expect(store.getState().playlists.data[1].meditations[11]).toMatchObject({
+        is_listened: status !== 200,
+        is_downloaded: true,
+      });
     },
   );
 });
