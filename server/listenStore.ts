@@ -1,4 +1,4 @@
-import type { ServerState } from './state';
+import { perServer } from './perServer';
 
 // Each user's listened marks and listen counts, shared by the routes that record listens
 // (listen statuses, mass updates) and the catalogue that reports them.
@@ -12,8 +12,6 @@ export type ListenStore = {
 };
 
 type UserListens = { listened: Set<number>; counts: Map<number, number> };
-
-const stores = new WeakMap<ServerState, ListenStore>();
 
 const createListenStore = (): ListenStore => {
   const users = new Map<number, UserListens>();
@@ -43,12 +41,5 @@ const createListenStore = (): ListenStore => {
   };
 };
 
-/** The listen store of one running server (created on first use). */
-export const listenStoreOf = (state: ServerState): ListenStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createListenStore();
-    stores.set(state, store);
-  }
-  return store;
-};
+/** The listen store of one running server. */
+export const listenStoreOf = perServer(createListenStore);

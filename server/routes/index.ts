@@ -1,6 +1,10 @@
 import type { Route } from '../router';
+import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devUserRoutes } from './devUsers';
+import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
+import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
@@ -10,6 +14,10 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
+  ...catalogueRoutes,
+  ...favoriteRoutes,
+  ...listenStatusRoutes,
   ...listenRoutes,
   ...devRoutes,
+  ...devUserRoutes,
 ];
