@@ -26,8 +26,9 @@ export function usePseudoUserSignIn(): () => Promise<void> {
         const record = response?.status === 200 ? await readUserRecord(response) : undefined;
         // Without its token the account could make no request: nobody is signed in.
         if (!record?.authentication_token) {
-          if (record)
+          if (record) {
             Analytics.recordError('Signed-in user without a token', { message: 'pseudo user' });
+          }
           alerts.alert('Something went wrong', undefined, undefined, { cancelable: true });
           return;
         }
