@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch, nodeFetch } from '../../jest/nodeFetch';
-import { createServer, type RunningServer } from '../../server/app';
+import { nodeFetch } from '../../jest/nodeFetch';
+import { startStandInServer } from '../../jest/standInServer';
 import { signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
@@ -20,22 +20,12 @@ import {
 import { playlistsToSortedArray } from './meditationSelectors';
 import { fetchPlaylists, markPlaylistAsListened } from './playlistsActions';
 
-let mockHost = '';
-// Requests go to this test's server on its free port.
+// Requests go to this file's stand-in server on its free port.
 jest.mock('../foundation/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
-    get: () => mockHost,
-  }),
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
 );
 
-let server: RunningServer;
-installNodeFetch();
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, log: () => undefined });
-  mockHost = server.url;
-});
-afterAll(() => server.close());
+const standIn = startStandInServer();
 
 let recordError: jest.SpyInstance;
 beforeEach(async () => {
@@ -54,7 +44,7 @@ let count = 0;
 const signedIn = async () => {
   count += 1;
   const email = `musonius+${count}@example.com`;
-  const response = await nodeFetch(`${server.url}/dev/users`, {
+  const response = await nodeFetch(`${standIn().url}/dev/users`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, authentication_token: `token-${count}-with+plus` }),
@@ -130,7 +120,7 @@ test('listens uploaded in a mass update are seen by the server and counted in th
   [601, 603, 601].forEach((id) => store.dispatch(receiveListensAction(id)));
   await store.dispatch(uploadListens(user, []));
   const seen = await nodeFetch(
-    `${server.url}/dev/listens?email=${encodeURIComponent(user.email ?? '')}`,
+    `${standIn().url}/dev/listens?email=${encodeURIComponent(user.email ?? '')}`,
   );
   expect(await seen.json()).toEqual({ uploads: [[601, 603, 601]] });
   expect(store.getState().listens.meditationIds).toEqual([]);
