@@ -16,7 +16,10 @@ export function scrubText(text: string): string {
 }
 
 /** A text that may echo what was sent (a status text), without those secrets either. */
-export function scrubSecrets(text: string, secrets: readonly (string | null | undefined)[]): string {
+export function scrubSecrets(
+  text: string,
+  secrets: readonly (string | null | undefined)[],
+): string {
   return secrets.reduce<string>(
     (clean, secret) => (secret ? clean.split(secret).join(SCRUBBED) : clean),
     scrubText(text),
