@@ -89,7 +89,10 @@ async function main() {
     if (isLeaf(data) && !data.skip && !data.todo) passed += 1;
   });
   stream.on('test:fail', (data) => {
-    if (isLeaf(data)) failed += 1;
+    if (!isLeaf(data)) return;
+    failed += 1;
+    // The dot reporter shows no cause: name the test and its error.
+    console.error(`\nfailed: ${data.name}\n${data.details?.error?.cause ?? data.details?.error}`);
   });
   await new Promise((resolve) => {
     stream.compose(dot).pipe(process.stdout);

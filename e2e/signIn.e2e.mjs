@@ -70,7 +70,8 @@ describe('standing flow', () => {
     const { context, page } = await openApp(browser);
     try {
       await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
-      await page.getByText('Sign in with Google', { exact: true }).first().click();
+      await screenshot(page, 'sign-in-email-step');
+      await page.getByLabel('Sign in with Google', { exact: true }).click();
       await expectTabs(page);
       assert.equal((await storedUser(page))?.google_id, 'dev-google-1');
     } finally {
