@@ -54,12 +54,12 @@ export function QuotesScreen() {
     <View style={styles.screen}>
       <Header title="Quotes" onPressCallback={goBack} />
       <ScrollView>
-        <View style={styles.filterBar} accessibilityRole="tablist">
+        <View style={styles.filterBar} role="tablist">
           {FILTERS.map((value) => (
             <TouchableOpacity
               key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: value === filter }}
+              role="tab"
+              aria-selected={value === filter}
               style={[styles.filter, value === filter ? styles.selected : null]}
               onPress={() => handleFilterTouch(value)}
             >
