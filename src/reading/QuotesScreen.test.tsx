@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { resetShare, sharedMessages } from '../platform/share/fake';
 import { QuotesScreen } from './QuotesScreen';
+import { renderSignedIn } from './testing/renderSignedIn';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const fetchMock = jest.fn();
 const reply = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
 const QUOTES = {
@@ -35,20 +27,7 @@ const QUOTES = {
 };
 const AUTHORS = { 1: { id: 1, name: 'marcus aurelius' }, 2: { id: 2, name: 'epictetus' } };
 
-function renderQuotes() {
-  const { store } = configureAndPersistStore();
-  store.dispatch(signInUser({ id: 5, email: 'reader@example.com', authentication_token: 't' }));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <QuotesScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
+const renderQuotes = () => renderSignedIn(<QuotesScreen />).store;
 const settle = () => act(async () => undefined);
 const filterEvents = () =>
   jest.mocked(Analytics.event).mock.calls.filter(([name]) => name === 'Quotes Filter touch');

@@ -1,26 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/routes';
 import { markChapterAsReadAction, type BookRecord } from './booksSlice';
 import { nextContinueTarget } from './continueTarget';
 import { QuotesNavigator } from './QuotesNavigator';
+import { renderSignedIn } from './testing/renderSignedIn';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const fetchMock = jest.fn();
 const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
@@ -43,21 +31,7 @@ const LETTERS: BookRecord = {
 const { chapters: _omitted, ...LETTERS_IN_LIST } = LETTERS;
 const LIST = { 3: LETTERS_IN_LIST, 1: { id: 1, title: 'The Meditations', status: 'INIT' } };
 
-function renderReadStack() {
-  const { store } = configureAndPersistStore();
-  store.dispatch(signInUser({ id: 5, email: 'reader@example.com', authentication_token: 't' }));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <QuotesNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, navigation };
-}
+const renderReadStack = () => renderSignedIn(<QuotesNavigator />);
 
 const settle = () => act(async () => undefined);
 
