@@ -90,6 +90,8 @@ describe('Read tab', () => {
       await visible(page.getByLabel('vertical-dots-icon')).click();
       await text(page, 'Mark as Read').waitFor();
       await text(page, 'Close').waitFor();
+      // Once it has slid in, the sheet is the page's dialog.
+      await page.getByRole('dialog').waitFor();
       await screenshot(page, 'read-book-menu');
       await text(page, 'Mark as Read').click();
       await text(page, 'Mark as Unread').waitFor();
