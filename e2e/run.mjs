@@ -37,7 +37,8 @@ async function startStandInServer() {
   }
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port) },
+    // Test mode: the login-code endpoint and the development ID-token key.
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group, so that stopping it also stops the node process npx started.
     detached: true,
@@ -90,7 +91,13 @@ async function main() {
     if (isLeaf(data) && !data.skip && !data.todo) passed += 1;
   });
   stream.on('test:fail', (data) => {
-    if (isLeaf(data)) failed += 1;
+    if (!isLeaf(data)) return;
+    failed += 1;
+    // The dot reporter of this Node version names no failure.
+    console.error(
+      `\ne2e failed: ${data.name}\n`,
+      data.details?.error?.cause ?? data.details?.error,
+    );
   });
   await new Promise((resolve) => {
     stream.compose(dot).pipe(process.stdout);

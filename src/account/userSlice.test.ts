@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
+import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { purgeAction } from '../foundation/purge';
 import { UserKey } from '../foundation/storageKeys';
-import { resetSecureStore, secureStoreItems } from '../platform/secureStore/fake';
+import { resetSecureStore, secureStore, secureStoreItems } from '../platform/secureStore/fake';
 import { AUTH_FAIL_PLACEHOLDER, loadUser, persistedUser, signInUser } from './persistedUser';
 import {
   authFail,
@@ -117,6 +118,29 @@ describe('loadUser', () => {
     report.mockRestore();
   });
 
+  const REHYDRATED = { rehydrated: true };
+  test.each([
+    ['data is not an object', { _persist: REHYDRATED, data: 0 }],
+    ['a reply was stored as the slice', { id: 11, _persist: REHYDRATED, data: 0 }],
+    ['data is a list', { _persist: REHYDRATED, data: [{ id: 5 }] }],
+    [
+      'the token is not text',
+      { _persist: REHYDRATED, data: { id: 5, authentication_token: ['t'] } },
+    ],
+    ['the id is not a positive integer', { _persist: REHYDRATED, data: { id: 1.5 } }],
+    [
+      'the e-mail cannot be URL-encoded',
+      { _persist: REHYDRATED, data: { id: 5, email: '\ud800' } },
+    ],
+  ])('a stored user where %s gives the placeholder and a report', async (_case, value) => {
+    const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+    secureStoreItems.set(AuthTokenKey, 'tok');
+    await AsyncStorage.setItem(UserKey, JSON.stringify(value));
+    expect(await restore()).toEqual(AUTH_FAIL_PLACEHOLDER);
+    expect(report).toHaveBeenCalledWith('Stored user is not a user', expect.anything());
+    report.mockRestore();
+  });
+
   test('a secure token with no "user" beside it signs nobody in and is removed', async () => {
     secureStoreItems.set(AuthTokenKey, 'orphan');
     const value = await restore();
@@ -140,6 +164,29 @@ describe('loadUser', () => {
     expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
     expect(await storedText()).not.toContain('secret-token');
     expect((await restore()).data).toEqual({ authStatus: 'success', ...RECORD });
+  });
+
+  test('a failed secure read is reported, signs nobody in and leaves the stored user', async () => {
+    const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+    signedIn();
+    await userStorageSettled();
+    const text = await storedText();
+    secureStore.getItem.mockRejectedValueOnce(new Error('keychain locked'));
+    const { store } = configureAndPersistStore();
+
+    await loadUser(store.dispatch);
+    expect(store.getState().user).toEqual(AUTH_FAIL_PLACEHOLDER);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), {
+      message: 'Stored user could not be read',
+    });
+    await userStorageSettled();
+    expect(await storedText()).toBe(text);
+    expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
+
+    // A later screen's read restores the user.
+    await loadUser(store.dispatch);
+    expect(store.getState().user.data).toEqual({ authStatus: 'success', ...RECORD });
+    report.mockRestore();
   });
 
   test('a restore started after a sign-out cannot bring the user back', async () => {
