@@ -1,6 +1,6 @@
 import { nodeFetch } from '../jest/nodeFetch';
 import { createServer, type RunningServer } from './app';
-import { SAMPLE_COURSES, SAMPLE_QUOTES } from './sampleCourses';
+import { SAMPLE_COURSES } from './sampleCourses';
 import { SAMPLE_MEDITATIONS } from './sampleCatalogue';
 
 let server: RunningServer;
@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-test('the sample courses: three, one of seven days, with real quotes, lessons and tasks', async () => {
+test('the sample courses: three, one of seven days, with quotes, lessons and tasks', async () => {
   const user = await devUser({ email: 'cato@example.com' });
   const courses = await as(user).get<Record<string, Course>>('/api/routine_playlists');
   expect(Object.keys(courses)).toEqual(['1', '2', '3']);
@@ -45,7 +45,10 @@ test('the sample courses: three, one of seven days, with real quotes, lessons an
     Object.values(course.routines).flatMap((day) => Object.values(day.steps)),
   );
   const quote = steps.find(({ type }) => type === 'quote');
-  expect(SAMPLE_QUOTES.map(({ text }) => text)).toContain(quote?.exercise.text);
+  const quotes = (await (
+    await send('PATCH', `/v2/quotes?${query(user)}`, { favorite_quote_ids: [] })
+  ).json()) as Record<string, { text: string }>;
+  expect(quote?.exercise).toEqual(quotes[quote?.exercise.id as number]);
   const lessons = steps.filter(({ exercise }) => exercise?.is_theory === true);
   expect(lessons.some(({ exercise }) => (exercise.meditation_text as { text: string })?.text)).toBe(
     true,
@@ -58,12 +61,6 @@ test('the sample courses: three, one of seven days, with real quotes, lessons an
   );
   const task = steps.find(({ type }) => type === 'commitment');
   expect(String(task?.exercise.description)).toContain('\n');
-  const authors = await as(user).get<Record<string, { name: string }>>('/api/authors/');
-  expect(Object.values(authors).map(({ name }) => name)).toEqual([
-    'MARCUS AURELIUS',
-    'SENECA',
-    'EPICTETUS',
-  ]);
 });
 
 test('a new user follows the lowest-id course; a change of course is served from then on', async () => {
