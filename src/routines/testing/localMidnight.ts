@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setRoutineFromPlaylist } from '../routineActions';
-import { recordingDispatch } from './recordingDispatch';
+import { runChoice } from './runChoice';
 import { RoutinesLoadedAtMap } from '../routinesLoadedAt';
 import { course, routine } from './routineFixtures';
 
@@ -27,14 +25,7 @@ export function localMidnightTests(zone: string, beforeMidnight: Moment, afterMi
 
   const chooseAt = async (utc: string, heldId?: number) => {
     jest.useFakeTimers({ now: new Date(utc), doNotFake: ['nextTick', 'setImmediate'] });
-    const dispatched: UnknownAction[] = [];
-    await setRoutineFromPlaylist(
-      user,
-      held,
-      heldId,
-    )(recordingDispatch(dispatched), () => ({}) as never);
-    const [action] = dispatched as unknown as { payload: { routine: { id: number } | null } }[];
-    return action?.payload.routine?.id;
+    return (await runChoice(user, held, heldId))?.id;
   };
 
   test(`in ${zone} the day changes at local midnight, not at UTC midnight`, async () => {
