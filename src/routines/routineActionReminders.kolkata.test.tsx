@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { signInUser } from '../account/persistedUser';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { pendingNotifications, resetFakeNotifications } from '../platform/notifications/fake';
+import { markRoutineFinished, markRoutineStepFinished } from './routineActions';
 import { schedulePushNotifications } from './routineReminders';
 import { useRoutineActionReminders } from './useRoutineActionReminders';
 
@@ -67,4 +68,35 @@ test('no time clears the chosen one, locally and on the server as null', async (
   expect(sentBody()).toEqual({ routine_push_action_at: null });
   expect(store.getState().user.data?.settings?.routine_push_action_at).toBeNull();
   expect(hook.result.current.hasReminder).toBe(false);
+});
+
+test('marks for a past day: a step in UTC, a whole day in local time', async () => {
+  const day = new Date(2026, 2, 2, 0, 0);
+  const marked = new Date(2026, 2, 4, 14, 0);
+  await markRoutineStepFinished(USER, 1011, day, marked);
+  await markRoutineFinished(USER, 101, day, marked);
+  const bodies = fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => [
+    new URL(url).pathname,
+    JSON.parse(init.body as string),
+  ]);
+  expect(bodies).toEqual([
+    [
+      '/api/user_routine_steps/mark_as_finished/',
+      {
+        user_id: 7,
+        routine_step_id: 1011,
+        created_at: '2026-03-01T18:30:00.000Z',
+        marked_as_finished_at: '2026-03-04T08:30:00.000Z',
+      },
+    ],
+    [
+      '/api/user_routines/mark_as_finished/',
+      {
+        user_id: 7,
+        routine_id: 101,
+        created_at: '2026-03-02T00:00:00.000+05:30',
+        marked_as_finished_at: '2026-03-04T14:00:00.000+05:30',
+      },
+    ],
+  ]);
 });
