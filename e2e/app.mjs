@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: one chromium per test file, a fresh context per test.
 import path from 'node:path';
 
+import assert from 'node:assert/strict';
+
 import { chromium } from 'playwright-core';
 
 import { scan } from './accessibility.mjs';
@@ -8,6 +10,7 @@ import { scan } from './accessibility.mjs';
 export { scan };
 
 const BASE_URL = process.env.E2E_BASE_URL;
+const SERVER_URL = process.env.E2E_SERVER_URL;
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
 export const launchBrowser = () =>
@@ -66,3 +69,14 @@ export const SIGNED_IN_USER = {
   is_pseudo: false,
   created_at: '2024-01-01T00:00:00.000Z',
 };
+
+/** Creates (or updates) a user on the stand-in server through its development route. */
+export async function devUser(fields) {
+  const response = await fetch(`${SERVER_URL}/dev/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return response.json();
+}
