@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
@@ -6,6 +7,7 @@ import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
+import { readingRoutes } from './reading';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
@@ -14,10 +16,12 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
+  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...faultRoutes,
 ];
