@@ -2,8 +2,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import assert from 'node:assert/strict';
-
 import { chromium } from 'playwright-core';
 
 import { scan } from './accessibility.mjs';
@@ -11,7 +9,6 @@ import { scan } from './accessibility.mjs';
 export { scan };
 
 const BASE_URL = process.env.E2E_BASE_URL;
-const SERVER_URL = process.env.E2E_SERVER_URL;
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
 export const launchBrowser = () =>
@@ -99,11 +96,7 @@ export const SIGNED_IN_USER = {
 
 /** Creates (or updates) a user on the stand-in server through its development route. */
 export async function devUser(fields) {
-  const response = await fetch(`${SERVER_URL}/dev/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
+  const response = await postJson('/dev/users', fields);
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
   return response.json();
 }
