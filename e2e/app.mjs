@@ -93,3 +93,10 @@ export const SIGNED_IN_USER = {
   is_pseudo: false,
   created_at: '2024-01-01T00:00:00.000Z',
 };
+
+/** Creates (or updates) a user on the stand-in server through its development route. */
+export async function devUser(fields) {
+  const response = await postJson('/dev/users', fields);
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return response.json();
+}
