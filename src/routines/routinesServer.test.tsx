@@ -4,8 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installNodeFetch, nodeFetch } from '../../jest/nodeFetch';
-import { createServer, type RunningServer } from '../../server/app';
+import { nodeFetch } from '../../jest/nodeFetch';
+import { startStandInServer } from '../../jest/standInServer';
+import type { RunningServer } from '../../server/app';
 import { createUser, type UserRow } from '../../server/state';
 import { signInUser } from '../account/persistedUser';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
@@ -16,18 +17,14 @@ import type { RoutinePlaylistRecord } from './routineRecords';
 import { markPlaylistAsInit } from './routinePlaylistsActions';
 import { useRoutines } from './useRoutines';
 
-let mockHost = '';
-// Requests go to this test's server on its free port.
 jest.mock('../foundation/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
-    get: () => mockHost,
-  }),
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
 );
 
+const standIn = startStandInServer();
 let server: RunningServer;
 let user: UserRow;
 let other: UserRow;
-installNodeFetch();
 
 const oneDayCourse = (id: number) => ({
   id,
@@ -45,8 +42,7 @@ const oneDayCourse = (id: number) => ({
 });
 
 beforeAll(async () => {
-  server = await createServer({ port: 0, log: () => undefined });
-  mockHost = server.url;
+  server = standIn();
   user = createUser(server.state, { email: 'chrysippus@example.com' });
   other = createUser(server.state, { email: 'diogenes@example.com' });
   await nodeFetch(`${server.url}/dev/fixtures`, {
@@ -58,7 +54,6 @@ beforeAll(async () => {
     }),
   });
 });
-afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
 const serverCourse = async () =>
