@@ -167,3 +167,14 @@ test('a course that ran out of new days raises the prompt, and the run after the
     localShortDate(NOW),
   );
 });
+
+test('a held routine with no steps is finished once it is held', async () => {
+  const empty = { ...routine(101), steps: {} };
+  const store = mount(course(1, [empty, routine(102)]), empty);
+  await settle(0);
+  expect(requested()).toEqual([
+    ['/api/user_routines', { user_id: 7, routine_id: 101, status: 'FINISHED' }],
+  ]);
+  expect(store.getState().currentRoutine.data?.is_finished).toBe(true);
+  expect(store.getState().currentRoutinePlaylist.data?.progress).toBe(1);
+});
