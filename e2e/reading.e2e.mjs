@@ -146,7 +146,10 @@ describe('Read tab', () => {
       for (const title of BOOK_TITLES) {
         assert.equal(await page.getByText(title).filter({ visible: true }).count(), 0, title);
       }
-      assert.equal(await page.getByLabel('vertical-dots-icon').filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page.getByLabel('vertical-dots-icon').filter({ visible: true }).count(),
+        0,
+      );
       await screenshot(page, 'read-book-bad-id');
     } finally {
       await context.close();

@@ -18,6 +18,24 @@ import { Row } from './Row';
 
 const byId = (a: BookRecord, b: BookRecord) => Number(a.id) - Number(b.id);
 
+// The two entries above the books.
+const LISTS = [
+  {
+    title: 'Quotes',
+    subtitle: 'Read selected quotes from Halcyra exercises',
+    image: 'statue',
+    route: QUOTES_SCREEN,
+    event: Events.PRESSED_QUOTES,
+  },
+  {
+    title: 'Highlights',
+    subtitle: 'View your highlights here',
+    image: 'highlights',
+    route: HIGHLIGHTS_SCREEN,
+    event: Events.PRESSED_HIGHLIGHTS,
+  },
+] as const;
+
 /** The Read tab's first screen: Quotes, Highlights, then the books. */
 export function Books() {
   const navigation = useNavigation<ReadNavigation>();
@@ -48,20 +66,16 @@ export function Books() {
         }}
       />
       <ScrollView>
-        <Row
-          title="Quotes"
-          subtitle="Read selected quotes from Halcyra exercises"
-          imageUrl="statue"
-          mode={mode}
-          handleOnPress={() => openList(QUOTES_SCREEN, Events.PRESSED_QUOTES)}
-        />
-        <Row
-          title="Highlights"
-          subtitle="View your highlights here"
-          imageUrl="highlights"
-          mode={mode}
-          handleOnPress={() => openList(HIGHLIGHTS_SCREEN, Events.PRESSED_HIGHLIGHTS)}
-        />
+        {LISTS.map(({ title, subtitle, image, route, event }) => (
+          <Row
+            key={route}
+            title={title}
+            subtitle={subtitle}
+            imageUrl={image}
+            mode={mode}
+            handleOnPress={() => openList(route, event)}
+          />
+        ))}
         {Object.values(books)
           .filter(Boolean)
           .sort(byId)

@@ -59,6 +59,7 @@ export function QuotesScreen() {
             <TouchableOpacity
               key={value}
               role="tab"
+              testID={`filter-${value}`}
               aria-selected={value === filter}
               style={[styles.filter, value === filter ? styles.selected : null]}
               onPress={() => handleFilterTouch(value)}
