@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { Role, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { hitSlop } from '../foundation/hitSlop';
+
+// React Native's types lack "listbox" and its multiple-choice flag; the browser build hands
+// both to the element as they are, and phones ignore them.
+const listboxProps = (multiple: boolean) =>
+  ({ role: 'listbox' as Role, 'aria-multiselectable': multiple }) as ViewProps;
+
+type ChoiceListProps = { multiple?: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** The answers of one question, announced as a list of options. */
+export function ChoiceList({ multiple = false, style, children }: ChoiceListProps) {
+  return (
+    <View {...listboxProps(multiple)} style={style}>
+      {children}
+    </View>
+  );
+}
+
+type ChoiceOptionProps = {
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One answer: the whole box takes the tap, and says whether it is chosen. */
+export function ChoiceOption({ selected, onPress, style, children }: ChoiceOptionProps) {
+  return (
+    <TouchableOpacity
+      role="option"
+      aria-selected={selected}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

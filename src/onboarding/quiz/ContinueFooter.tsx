@@ -1,0 +1,60 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Analytics } from '../../foundation/analytics/Analytics';
+import { QuimbelEvents } from '../../foundation/analytics/events';
+import type { ColorMode } from '../../foundation/constants';
+import { NAV_SOURCES } from '../../foundation/routes';
+import { COLORS, TRANSPARENT } from '../../kit/colors';
+import { TextButton } from '../../kit/TextButton';
+
+type ContinueFooterProps = {
+  nextScreenName: string;
+  skipScreenName?: string;
+  number: number;
+  mode?: ColorMode;
+};
+
+/** "Continue" to the next quiz step, or, given a skip route and a mode, only "Skip". */
+export function ContinueFooter({
+  nextScreenName,
+  skipScreenName,
+  number,
+  mode,
+}: ContinueFooterProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const navigateToNextScreen = () => {
+    navigation.navigate(nextScreenName, { source: NAV_SOURCES.onboarding });
+    void Analytics.event(QuimbelEvents.onboarding_tap_continue, { number });
+  };
+
+  return (
+    <View style={styles.footer}>
+      {skipScreenName && mode ? (
+        <TextButton
+          title="Skip"
+          onPress={() => navigation.navigate(skipScreenName)}
+          buttonStyle={styles.skip}
+          buttonTextStyle={[styles.skipText, { color: COLORS.SECONDARY_TEXT[mode] }]}
+        />
+      ) : (
+        <TextButton title="Continue" onPress={navigateToNextScreen} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skip: { backgroundColor: TRANSPARENT },
+  skipText: { textDecorationLine: 'underline' },
+});
