@@ -31,7 +31,9 @@ type ChoiceOptionProps = {
 export function ChoiceOption({ selected, onPress, style, children }: ChoiceOptionProps) {
   return (
     <TouchableOpacity
+      // Browsers hear an option of a list box; phones, a button that says whether it is chosen.
       role="option"
+      accessibilityRole="button"
       aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
