@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as userStorage from '../../account/userStorage';
@@ -52,7 +52,7 @@ test('a spinner until the user is restored; first open, then the start, then the
   expect(names.indexOf('first_app_open')).toBeLessThan(names.indexOf('onboarding_start'));
   expect(names.indexOf('onboarding_start')).toBeLessThan(names.indexOf('onboarding_page_view'));
 
-  restore({ text: null, token: null });
+  await act(async () => restore({ text: null, token: null }));
   await screen.findByText('Welcome to Halcyra');
   expect(screen.queryByTestId('carousel-spinner')).toBeNull();
   expect(pageViews()).toEqual([{ name: 'Welcome', number: 1 }]);
@@ -111,16 +111,21 @@ test('on the last slide a swipe forward opens quiz I and a swipe back returns', 
 
 test('a failed first-open read is reported; no start or page views, the slides still work', async () => {
   const recordError = jest.spyOn(Analytics, 'recordError');
-  const getItem = AsyncStorage.getItem.bind(AsyncStorage);
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation((key) =>
-      key === DidOpenAppFirstTimeAtKey ? Promise.reject(new Error('disk')) : getItem(key),
-    );
-  await openCarousel();
-  await waitFor(() => expect(recordError).toHaveBeenCalled());
-  pressContinue();
-  expect(propertiesOf('onboarding_start')).toEqual([]);
-  expect(pageViews()).toEqual([]);
-  expect(taps()).toEqual([1]);
+  // The storage mock is itself a mock function: lend it a failure for the one key.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation();
+  if (!read) throw new Error('the storage mock reads nothing');
+  getItem.mockImplementation((key, callback) =>
+    key === DidOpenAppFirstTimeAtKey ? Promise.reject(new Error('disk')) : read(key, callback),
+  );
+  try {
+    await openCarousel();
+    await waitFor(() => expect(recordError).toHaveBeenCalled());
+    pressContinue();
+    expect(propertiesOf('onboarding_start')).toEqual([]);
+    expect(pageViews()).toEqual([]);
+    expect(taps()).toEqual([1]);
+  } finally {
+    getItem.mockImplementation(read);
+  }
 });
