@@ -118,6 +118,8 @@ export function SnapCarousel<T>({
       style={[{ width: sliderWidth }, styles.list, carouselSnapStyles.list]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       showsHorizontalScrollIndicator={false}
+      // Reachable by keyboard in the browser, so its pages can be scrolled without a pointer.
+      tabIndex={0}
       snapToInterval={itemWidth}
       decelerationRate="fast"
       disableIntervalMomentum

@@ -9,12 +9,18 @@ import { hitSlop } from '../foundation/hitSlop';
 const listboxProps = (multiple: boolean) =>
   ({ role: 'listbox' as Role, 'aria-multiselectable': multiple }) as ViewProps;
 
-type ChoiceListProps = { multiple?: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
+type ChoiceListProps = {
+  /** The question the options answer. */
+  label: string;
+  multiple?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /** The answers of one question, announced as a list of options. */
-export function ChoiceList({ multiple = false, style, children }: ChoiceListProps) {
+export function ChoiceList({ label, multiple = false, style, children }: ChoiceListProps) {
   return (
-    <View {...listboxProps(multiple)} style={style}>
+    <View {...listboxProps(multiple)} accessibilityLabel={label} style={style}>
       {children}
     </View>
   );

@@ -28,7 +28,7 @@ describe('handleFirstOpen', () => {
   ])(
     'first opening on %s: "first_app_open" and the time kept; 0 handed over on iOS only',
     async (_, ios, values) => {
-      attribution.supportsConversionValues.mockReturnValue(ios);
+      jest.mocked(attribution.supportsConversionValues).mockReturnValue(ios);
       await AnalyticsService().handleFirstOpen();
       await flush();
       expect(tracked()).toEqual(['first_app_open']);
@@ -38,7 +38,7 @@ describe('handleFirstOpen', () => {
   );
 
   test('a later opening sends "app_open" only and leaves the first time as it was', async () => {
-    attribution.supportsConversionValues.mockReturnValue(true);
+    jest.mocked(attribution.supportsConversionValues).mockReturnValue(true);
     await AsyncStorage.setItem(DidOpenAppFirstTimeAtKey, '2024-01-01T09:00:00.000+00:00');
     await AnalyticsService().handleFirstOpen();
     await flush();
@@ -60,7 +60,7 @@ describe('tracking prompt', () => {
   test('granted: the advertiser flag goes on before "na_att_activate"', async () => {
     answerTrackingWith('authorized');
     const order: string[] = [];
-    appEvents.enableAdvertiserTracking.mockImplementationOnce(async () => {
+    jest.mocked(appEvents.enableAdvertiserTracking).mockImplementationOnce(async () => {
       order.push(`flag with ${tracked().length} events sent`);
     });
     await handleTrackingPermission();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { BaseText } from '../../kit/BaseText';
 import { imageAssets } from '../../kit/imageAssets';
@@ -14,8 +15,9 @@ export function BrandTitle({ children }: { children: ReactNode }) {
   );
 }
 
+// A plain nested text, so it stays inline with the title's words.
 export const Brand = ({ children }: { children: string }) => (
-  <BaseText style={OnboardingStyles.brand}>{children}</BaseText>
+  <Text style={OnboardingStyles.brand}>{children}</Text>
 );
 
 export function SwipeableOne() {

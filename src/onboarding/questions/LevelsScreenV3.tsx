@@ -49,6 +49,7 @@ const DESCRIPTION =
   'Halcyra: created by experts in Stoicism, for people who want to learn and apply Stoic philosophy to their lives.';
 
 const NUMBER = SCREEN_NUMBERS_V3.LEVEL;
+const QUESTION = 'How familiar are you with Stoicism?';
 
 function PreviewCard({ level, visible }: { level: Level; visible: boolean }) {
   return (
@@ -89,10 +90,10 @@ export function LevelsScreen() {
     <View style={OnboardingStyles.bg}>
       <MultiHeader index={0} screenNumber={NUMBER} />
       <BaseText accessibilityRole="header" style={OnboardingStyles.questionTitleText}>
-        How familiar are you with Stoicism?
+        {QUESTION}
       </BaseText>
       <PreviewCard level={chosen ?? LEVELS[0]} visible={chosen !== null} />
-      <ChoiceList style={styles.options}>
+      <ChoiceList label={QUESTION} style={styles.options}>
         {LEVELS.map((level) => (
           <ChoiceOption
             key={level.value}

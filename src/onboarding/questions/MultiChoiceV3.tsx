@@ -77,7 +77,7 @@ export function MultiChoice({
       <BaseText accessibilityRole="header" style={OnboardingStyles.questionTitleText}>
         {questionText}
       </BaseText>
-      <ChoiceList multiple style={styles.grid}>
+      <ChoiceList label={questionText} multiple style={styles.grid}>
         {ROWS.map((row) => (
           <View key={row} style={styles.row}>
             {cell(options[row])}

@@ -13,7 +13,6 @@ import { AuthNavigatorV3 } from '../AuthNavigatorV3';
 import { answer, propertiesOf, renderOnboarding, settle } from '../testing/renderOnboarding';
 
 const GOALS = 'Which of these would you like to prioritize?';
-const OBSTACLES = 'What usually prevents you from acheiving these goals?';
 
 async function openAt(...routes: string[]) {
   const view = renderOnboarding(AuthNavigatorV3);

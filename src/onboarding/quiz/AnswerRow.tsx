@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     opacity: 0.1,
     borderRadius: IMAGE_BORDER_RADIUS,
   },
-  text: { flex: 1, fontSize: Fonts.size.m, fontWeight: FONT_WEIGHT_BOOK },
+  text: { flex: 1, marginHorizontal: 12, fontSize: Fonts.size.m, fontWeight: FONT_WEIGHT_BOOK },
 });

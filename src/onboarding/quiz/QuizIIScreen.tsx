@@ -44,6 +44,7 @@ const PROBLEMS = shuffle([
   { answer: GRIEF_ANSWER, Drawing: GriefIcon },
 ]);
 
+const QUESTION = 'What problems do you face?';
 const ICON_STYLE = { width: ICON_SIZE, height: ICON_SIZE, color: WHITE };
 
 /** "What problems do you face?": any number of answers, stored in the order chosen. */
@@ -68,9 +69,9 @@ export function QuizIIScreen() {
 
   return (
     <OnboardingBackground>
-      <QuizHeader title="What problems do you face?" />
+      <QuizHeader title={QUESTION} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <ChoiceList multiple>
+        <ChoiceList label={QUESTION} multiple>
           {PROBLEMS.map(({ answer, Drawing }) => {
             const selected = chosen.includes(answer);
             const Circle = selected ? SelectedCircle : OutlineCircle;

@@ -27,6 +27,8 @@ import {
   type LevelAnswer,
 } from './quizAnswers';
 
+const QUESTION = 'How familiar are you with Stoicism?';
+
 const LEVELS = [
   { answer: BEGINNER_ANSWER, Badge: BeginnerIcon },
   { answer: INTERMEDIATE_ANSWER, Badge: IntermediateIcon },
@@ -54,8 +56,8 @@ export function QuizIScreen() {
 
   return (
     <OnboardingBackground>
-      <QuizHeader title="How familiar are you with Stoicism?" />
-      <ChoiceList>
+      <QuizHeader title={QUESTION} />
+      <ChoiceList label={QUESTION}>
         {LEVELS.map(({ answer, Badge }) => (
           <AnswerRow
             key={answer}

@@ -19,7 +19,10 @@ export function renderOnboarding(Navigator: ComponentType) {
 
 /** The events sent so far, with their properties. */
 export const sentEvents = () =>
-  callsOf('product', 'track').map(([name, properties]) => ({ name, properties }));
+  callsOf('product', 'track').map(([name, properties]) => ({
+    name: name as string,
+    properties: properties as Record<string, unknown>,
+  }));
 
 /** The properties of every event of one name, in order. */
 export const propertiesOf = (name: string) =>
