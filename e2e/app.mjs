@@ -94,3 +94,25 @@ export async function reachStandingSignIn(page) {
 
 /** The events the app has sent, in order, as the end-to-end build keeps them. */
 export const sentEvents = (page) => page.evaluate(() => globalThis.e2eAnalytics ?? []);
+
+const SERVER_URL = process.env.E2E_SERVER_URL;
+const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
+
+let addressCount = 0;
+/** An e-mail address no earlier test has used. */
+export const newAddress = (label) =>
+  `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
+
+/** The login code the stand-in server last e-mailed to the address. */
+export async function latestCode(email) {
+  const response = await fetch(
+    `${SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
+  );
+  if (response.status !== 200) throw new Error(`no login code for ${email}`);
+  return (await response.json()).code;
+}
+
+/** Waits for the signed-in tab bar. */
+export async function expectTabs(page) {
+  for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
+}

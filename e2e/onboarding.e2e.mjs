@@ -5,16 +5,16 @@ import { after, before, describe, test } from 'node:test';
 import {
   clickButton,
   continueThroughCarousel,
+  expectTabs,
   EXPERIMENT_URL,
+  latestCode,
   launchBrowser,
+  newAddress,
   openApp,
   screenshot,
   sentEvents,
   shown,
 } from './app.mjs';
-
-const SERVER_URL = process.env.E2E_SERVER_URL;
-const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
 
 let browser;
 before(async () => {
@@ -23,20 +23,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const newAddress = (label) => `e2e-onboarding-${label}-${Date.now()}@example.com`;
-
-async function latestCode(email) {
-  const response = await fetch(
-    `${SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
-  );
-  assert.equal(response.status, 200, `no login code for ${email}`);
-  return (await response.json()).code;
-}
-
-async function expectTabs(page) {
-  for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
-}
 
 const option = (page, name) => shown(page.getByRole('option', { name, exact: true }));
 const isSelected = async (page, name) =>
@@ -80,7 +66,7 @@ describe('standing flow', () => {
 
       await clickButton(page, 'Continue');
       await page.getByPlaceholder('Email').waitFor();
-      const email = newAddress('standing');
+      const email = newAddress('onboarding-standing');
       const signUp = signUpRequest(page);
       await page.getByPlaceholder('Email').fill(email);
       await page.getByTestId('signup-continue-button').click();
@@ -183,7 +169,7 @@ describe('experiment flow', () => {
       await start.click();
 
       await page.getByText("Let's create your account").waitFor();
-      const email = newAddress('experiment');
+      const email = newAddress('onboarding-experiment');
       const signUp = signUpRequest(page);
       await page.getByTestId('email-input').fill(email);
       await page.getByText('Register', { exact: true }).last().click();

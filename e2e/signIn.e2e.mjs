@@ -2,10 +2,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { EXPERIMENT_URL, launchBrowser, openApp, reachStandingSignIn, screenshot } from './app.mjs';
+import {
+  expectTabs,
+  EXPERIMENT_URL,
+  latestCode,
+  launchBrowser,
+  newAddress,
+  openApp,
+  reachStandingSignIn,
+  screenshot,
+} from './app.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
-const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
 const SKIP_YES = 'Yes –\u00A0skip for now';
 
 let browser;
@@ -15,23 +22,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-let addressCount = 0;
-const newAddress = (label) => `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
-
-async function latestCode(email) {
-  const response = await fetch(
-    `${SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
-  );
-  assert.equal(response.status, 200, `no login code for ${email}`);
-  return (await response.json()).code;
-}
-
-async function expectTabs(page) {
-  for (const tab of TABS) {
-    await page.getByText(tab, { exact: true }).filter({ visible: true }).first().waitFor();
-  }
-}
 
 const storedUser = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.data ?? null);

@@ -7,8 +7,8 @@ import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
 import { LOADING_SCREEN_V3 } from '../../foundation/routes';
 import { imageAssets } from '../../kit/imageAssets';
-import { TextButton } from '../../kit/TextButton';
 import type { AuthStackV3ParamList } from '../AuthNavigatorV3';
+import { OnboardingContinueButton } from '../OnboardingContinueButton';
 import { SCREEN_NAMES_V3, SCREEN_NUMBERS_V3 } from '../onboardingStepsV3';
 import { OnboardingStyles } from '../onboardingStylesV3';
 import { encouragementText, readEncouragement } from './encouragementText';
@@ -54,13 +54,7 @@ export function EncouragementScreen() {
         }
         body={body}
       />
-      <View style={OnboardingStyles.buttonContainer}>
-        <TextButton
-          title="Continue"
-          onPress={onContinue}
-          buttonStyle={OnboardingStyles.continueButton}
-        />
-      </View>
+      <OnboardingContinueButton onPress={onContinue} />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import { GOALS_SCREEN_V3 } from '../../foundation/routes';
 import { BaseText } from '../../kit/BaseText';
 import { EERIE_BLACK, GREEN_I, WHITE } from '../../kit/colors';
 import { Fonts, IMAGE_BORDER_RADIUS, sizeMattersHeight, sizeMattersWidth } from '../../kit/fonts';
-import { TextButton } from '../../kit/TextButton';
 import type { AuthStackV3ParamList } from '../AuthNavigatorV3';
 import { ChoiceList, ChoiceOption } from '../ChoiceOption';
+import { OnboardingContinueButton } from '../OnboardingContinueButton';
 import { SCREEN_NAMES_V3, SCREEN_NUMBERS_V3 } from '../onboardingStepsV3';
 import { OnboardingStyles } from '../onboardingStylesV3';
 import {
@@ -105,15 +105,7 @@ export function LevelsScreen() {
           </ChoiceOption>
         ))}
       </ChoiceList>
-      {chosen ? (
-        <View style={OnboardingStyles.buttonContainer}>
-          <TextButton
-            title="Continue"
-            onPress={onContinue}
-            buttonStyle={OnboardingStyles.continueButton}
-          />
-        </View>
-      ) : null}
+      {chosen ? <OnboardingContinueButton onPress={onContinue} /> : null}
     </View>
   );
 }

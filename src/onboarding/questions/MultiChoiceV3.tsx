@@ -6,9 +6,10 @@ import { QuimbelEvents } from '../../foundation/analytics/events';
 import { BaseText } from '../../kit/BaseText';
 import { GREEN_I } from '../../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, sizeMattersHeight } from '../../kit/fonts';
-import { TextButton } from '../../kit/TextButton';
 import { ChoiceList, ChoiceOption } from '../ChoiceOption';
+import { OnboardingContinueButton } from '../OnboardingContinueButton';
 import { OnboardingStyles } from '../onboardingStylesV3';
+import { toggleValue } from '../toggleValue';
 import { MultiHeader } from './MultiHeader';
 
 export type ChoiceRecord = { text: string; option: string };
@@ -52,9 +53,7 @@ export function MultiChoice({
   }, []);
 
   const toggle = (option: string) => {
-    const list = latest.current.includes(option)
-      ? latest.current.filter((other) => other !== option)
-      : [...latest.current, option];
+    const list = toggleValue(latest.current, option);
     latest.current = list;
     setSelected(list);
     onPress(option);
@@ -85,15 +84,7 @@ export function MultiChoice({
           </View>
         ))}
       </ChoiceList>
-      {selected.length > 0 ? (
-        <View style={OnboardingStyles.buttonContainer}>
-          <TextButton
-            title="Continue"
-            onPress={onContinue}
-            buttonStyle={OnboardingStyles.continueButton}
-          />
-        </View>
-      ) : null}
+      {selected.length > 0 ? <OnboardingContinueButton onPress={onContinue} /> : null}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { toggleValue } from '../toggleValue';
+
 // One change at a time, so that two quick taps never both start from the same stored list.
 let queue: Promise<unknown> = Promise.resolve();
 const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
@@ -25,10 +27,7 @@ export const readStoredList = (key: string): Promise<string[]> =>
 /** Removes the value from the stored list, or appends it; resolves to the list as stored. */
 export const toggleStoredValue = (key: string, value: string): Promise<string[]> =>
   inTurn(async () => {
-    const stored = parseList(await AsyncStorage.getItem(key)) ?? [];
-    const list = stored.includes(value)
-      ? stored.filter((other) => other !== value)
-      : [...stored, value];
+    const list = toggleValue(parseList(await AsyncStorage.getItem(key)) ?? [], value);
     await AsyncStorage.setItem(key, JSON.stringify(list));
     return list;
   });

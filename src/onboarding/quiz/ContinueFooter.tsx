@@ -8,6 +8,7 @@ import type { ColorMode } from '../../foundation/constants';
 import { NAV_SOURCES } from '../../foundation/routes';
 import { COLORS, TRANSPARENT } from '../../kit/colors';
 import { TextButton } from '../../kit/TextButton';
+import { OnboardingStyles } from '../onboardingStyles';
 
 type ContinueFooterProps = {
   nextScreenName: string;
@@ -31,7 +32,7 @@ export function ContinueFooter({
   };
 
   return (
-    <View style={styles.footer}>
+    <View style={[OnboardingStyles.floatingFooter, styles.footer]}>
       {skipScreenName && mode ? (
         <TextButton
           title="Skip"
@@ -47,14 +48,7 @@ export function ContinueFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { bottom: 25 },
   skip: { backgroundColor: TRANSPARENT },
   skipText: { textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import { WHITE } from '../../kit/colors';
 import { ICON_SIZE } from '../../kit/fonts';
 import { ChoiceList } from '../ChoiceOption';
 import { OnboardingBackground } from '../OnboardingBackground';
+import { toggleValue } from '../toggleValue';
 import {
   AnxietyIcon,
   FireIcon,
@@ -58,9 +59,7 @@ export function QuizIIScreen() {
   useHandleLoggedInOrLoadedUser();
 
   const handleTouch = (answer: string) => {
-    const list = latest.current.includes(answer)
-      ? latest.current.filter((other) => other !== answer)
-      : [...latest.current, answer];
+    const list = toggleValue(latest.current, answer);
     latest.current = list;
     setChosen(list);
     // A failed write keeps the earlier stored text.

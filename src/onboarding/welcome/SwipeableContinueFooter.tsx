@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iPadAdjustSize } from '../../kit/fonts';
 import { TextButton } from '../../kit/TextButton';
+import { OnboardingStyles } from '../onboardingStyles';
 import { PageDots } from '../PageDots';
 
 type FooterProps = { index: number; onPress: () => void };
@@ -10,7 +11,7 @@ export const SLIDE_COUNT = 4;
 
 export function SwipeableContinueFooter({ index, onPress }: FooterProps) {
   return (
-    <View style={styles.footer}>
+    <View style={[OnboardingStyles.floatingFooter, styles.footer]}>
       <View style={styles.dots}>
         <PageDots
           count={SLIDE_COUNT}
@@ -25,14 +26,7 @@ export function SwipeableContinueFooter({ index, onPress }: FooterProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: iPadAdjustSize(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { bottom: iPadAdjustSize(25) },
   dots: { marginBottom: 20 },
   dot: { marginHorizontal: 10 },
 });
