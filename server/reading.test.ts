@@ -50,7 +50,7 @@ test('sample books: unique ids across books, sentences split, emphasis kept', ()
     'Book Two',
   ]);
   expect(sentences.every((sentence) => /[.!?]["'”’)]*$/.test(sentence.text))).toBe(true);
-  expect(sentences.some((sentence) => sentence.text.includes('*gentle*'))).toBe(true);
+  expect(sentences.some((sentence) => sentence.text.includes('*kindness*'))).toBe(true);
 });
 
 test('books carry each user’s own marks; a mark for another user_id is refused', async () => {

@@ -20,7 +20,7 @@ const QUOTES = {
   // Without a content file: never under "All".
   11: {
     id: 11,
-    text: 'Difficulties show what people are made of.',
+    text: 'Hard times reveal the kind of person we are.',
     author_id: 2,
     is_favorite: false,
   },

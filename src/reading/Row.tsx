@@ -32,6 +32,9 @@ export function Row({
 }: RowProps) {
   const source = useImageSourceMemo(imageUrl);
   const dim = isRead ? styles.read : null;
+  // Dimmed grey on white would fall below a readable contrast; dimmed text colour stays above it
+  // and looks the same grey.
+  const subtitleColor = (isRead ? COLORS.PRIMARY_TEXT : COLORS.SUBTITLE_TEXT)[mode];
   return (
     <TouchableOpacity
       hitSlop={hitSlop}
@@ -58,9 +61,7 @@ export function Row({
         <BaseText style={[styles.title, { color: COLORS.PRIMARY_TEXT[mode] }, dim]}>
           {title}
         </BaseText>
-        <BaseText style={[styles.subtitle, { color: COLORS.SUBTITLE_TEXT[mode] }, dim]}>
-          {subtitle}
-        </BaseText>
+        <BaseText style={[styles.subtitle, { color: subtitleColor }, dim]}>{subtitle}</BaseText>
       </View>
       <ChevronRightIcon
         style={{ color: COLORS.BRAND[mode], height: MED_ICON_SIZE, width: MED_ICON_SIZE }}

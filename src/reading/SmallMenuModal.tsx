@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/constants';
 import { MODAL_ORIENTATIONS } from '../foundation/modalOrientations';
+import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { baseStyles } from '../kit/baseStyles';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
@@ -40,8 +41,9 @@ export function SmallMenuModal({
       transparent
       supportedOrientations={MODAL_ORIENTATIONS}
       onRequestClose={close}
+      aria-label="Menu"
     >
-      <Pressable style={baseStyles.overlay} onPress={close} accessibilityLabel="close-menu" />
+      <BaseOverlay style={baseStyles.overlay} onPress={close} />
       <View style={styles.sheet}>
         {rows.map((row, index) => (
           <View key={row.text} style={index > 0 ? styles.separator : null}>

@@ -19,6 +19,7 @@ import {
 } from './quoteRequests';
 import { getShuffledFavoriteQuotes, getShuffledStoicQuotes } from './quoteSelectors';
 import { QuotesReducer, receiveQuote, receiveQuotes, type QuotesMap } from './quotesSlice';
+import { QuoteService } from './QuoteService';
 import { useAuthors } from './useAuthors';
 
 const fetchMock = jest.fn();
@@ -239,5 +240,24 @@ describe('useAuthors', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(result.current).toEqual(authors);
+  });
+});
+
+describe('useMeditationQuote', () => {
+  const { useMeditationQuote } = QuoteService();
+  test.each([
+    ['its quote is held', { id: 1, quote_id: 3 }, null, 3],
+    ['it names no quote', { id: 1 }, null, undefined],
+    ['the map lacks its quote', { id: 1, quote_id: 8 }, null, undefined],
+    ['its quote is already current', { id: 1, quote_id: 3 }, quote(3), undefined],
+  ])('for a meditation where %s', (_case, meditation, current, expected) => {
+    const store = signedInStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => useMeditationQuote({ meditation, quotes: QUOTES, quote: current }), {
+      wrapper,
+    });
+    expect(store.getState().quote.data?.id).toBe(expected);
   });
 });

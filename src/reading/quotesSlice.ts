@@ -32,12 +32,21 @@ export const receiveQuote = createAction(RECEIVE_QUOTE, (quote?: QuoteRecord | n
 const isQuote = (value: unknown): value is QuoteRecord =>
   typeof value === 'object' && value !== null && 'id' in value;
 
+// One map per list, so selectors reading the first form keep their identity between calls.
+const listMaps = new WeakMap<unknown[], QuotesMap>();
+const EMPTY_MAP: QuotesMap = Object.freeze({}) as QuotesMap;
+
 /** The payload as a map by id; a list (the slice's first form) is read entry by entry. */
 export function asQuotesMap(data: unknown): QuotesMap {
   if (Array.isArray(data)) {
-    return Object.fromEntries(data.filter(isQuote).map((quote) => [quote.id, quote]));
+    let map = listMaps.get(data);
+    if (!map) {
+      map = Object.fromEntries(data.filter(isQuote).map((quote) => [quote.id, quote]));
+      listMaps.set(data, map);
+    }
+    return map;
   }
-  return typeof data === 'object' && data !== null ? (data as QuotesMap) : {};
+  return typeof data === 'object' && data !== null ? (data as QuotesMap) : EMPTY_MAP;
 }
 
 export const QuotesReducer = createPurgeableReducer<QuotesState>({ data: [] }, (builder) => {

@@ -112,6 +112,7 @@ test('a book: its description a line a sentence, "Continue Reading" once a chapt
     store.dispatch(markChapterAsReadAction({ bookId: 3, chapterId: 21 }));
   });
   fireEvent.press(screen.getByText('Continue Reading'));
+  await settle();
   expect(navigation.getCurrentRoute()?.name).toBe(CHAPTER_SCREEN);
   expect(navigation.getCurrentRoute()?.params).toMatchObject({ chapterId: 22, bookId: 3 });
 });
