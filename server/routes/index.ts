@@ -1,6 +1,11 @@
 import type { Route } from '../router';
 import { faultRoutes } from '../faults';
+import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devUserRoutes } from './devUsers';
+import { favoriteRoutes } from './favorites';
+import { listenRoutes } from './listens';
+import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
 import { signInRoutes } from './signIn';
@@ -12,6 +17,11 @@ export const routes: Route[] = [
   ...pseudoUserRoutes,
   ...userRoutes,
   ...readingRoutes,
+  ...catalogueRoutes,
+  ...favoriteRoutes,
+  ...listenStatusRoutes,
+  ...listenRoutes,
   ...devRoutes,
+  ...devUserRoutes,
   ...faultRoutes,
 ];
