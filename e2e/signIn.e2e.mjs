@@ -57,7 +57,7 @@ describe('standing flow', () => {
   test('"Sign in with Google" signs the test account in with a development-signed token', async () => {
     const { context, page } = await openApp(browser);
     try {
-      await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+      await reachStandingSignIn(page);
       await screenshot(page, 'sign-in-email-step');
       await page.getByLabel('Sign in with Google', { exact: true }).click();
       await expectTabs(page);
