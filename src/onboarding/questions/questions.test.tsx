@@ -34,8 +34,10 @@ beforeEach(async () => {
 test('the level card stays invisible until a level is chosen; "Continue" reports it', async () => {
   await openAt(LEVEL_SCREEN_V3);
   expect(screen.queryByText('Continue')).toBeNull();
+  // Laid out all the same, so the page does not move when a level is chosen.
+  expect(screen.getByText('40', { includeHiddenElements: true })).not.toBeVisible();
   fireEvent.press(answer('I have some experience'));
-  expect(screen.getByText('100')).toBeTruthy();
+  expect(screen.getByText('100')).toBeVisible();
   expect(screen.getByText('+')).toBeTruthy();
   expect(
     screen.getByText('meditations and routines to help you apply Stoicism to your life'),

@@ -84,6 +84,7 @@ test('the chevron goes back a slide and reports its page again, with no tap even
   pressContinue();
   // Slides 2 to 4 each have a chevron; the third slide's is the second.
   fireEvent.press(screen.getAllByLabelText('go-back')[1]);
+  await settle();
   expect(pageViews().slice(-2)).toEqual([
     { name: 'Philosophy', number: 3 },
     { name: 'Pitch', number: 2 },
