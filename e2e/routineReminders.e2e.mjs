@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, scan, SIGNED_IN_USER, signedInStorage } from './app.mjs';
+import {
+  expectTabs,
+  launchBrowser,
+  openApp,
+  scan,
+  SIGNED_IN_USER,
+  signedInStorage,
+} from './app.mjs';
 
 const KEY = 'halcyra-pending-notifications';
 
@@ -41,7 +48,7 @@ test('a waiting reminder outlives a reload and shows at its time; later ones kee
   try {
     await context.addInitScript(recordNotifications);
     await page.reload();
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await expectTabs(page);
     await scan(page, 'reminders-home');
     const listed = await page.evaluate(() => globalThis.e2eNotifications());
     assert.deepEqual(
