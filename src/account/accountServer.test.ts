@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { nodeFetch, installNodeFetch } from '../../jest/nodeFetch';
 import { createServer, type RunningServer } from '../../server/app';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { shownAlerts } from '../platform/alerts/fake';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { DEV_GOOGLE_ISSUER } from '../platform/devIdToken/devIdToken';
 import { signDevIdToken } from '../platform/devIdToken/signDevIdToken';
 import { signInUser } from './persistedUser';
@@ -25,8 +25,8 @@ import { userStorageSettled } from './userStorage';
 
 let mockHost = '';
 // Requests go to this test's server on its free port.
-jest.mock('../foundation/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'HOST', {
     get: () => mockHost,
   }),
 );

@@ -1,8 +1,8 @@
+import type { AppDispatch } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { purgeAction } from '../foundation/purge';
-import type { AppDispatch } from '../foundation/store';
-import { readStoredUser } from './userStorage';
+import { purgeAction } from '../foundation/store/purge';
 import { receiveUser, type PersistedUser, type UserRecord } from './userSlice';
+import { readStoredUser } from './userStorage';
 
 export const AUTH_FAIL_PLACEHOLDER: PersistedUser = {
   _persist: { rehydrated: true },

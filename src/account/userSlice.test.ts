@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { purgeAction } from '../foundation/purge';
-import { UserKey } from '../foundation/storageKeys';
+import { purgeAction } from '../foundation/store/purge';
+import { UserKey } from '../foundation/tables/storageKeys';
 import { resetSecureStore, secureStoreItems } from '../platform/secureStore/fake';
 import { AUTH_FAIL_PLACEHOLDER, loadUser, persistedUser, signInUser } from './persistedUser';
 import {

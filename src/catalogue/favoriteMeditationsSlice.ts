@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // The user's favourite meditations by id; no `data` until the first fetch.
 export type FavoriteMeditationsState = { data?: Record<string, unknown> };

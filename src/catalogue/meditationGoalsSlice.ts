@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // The server's meditation goals; no `data` until they arrive.
 export type MeditationGoalsState = { data?: unknown };

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // The whole catalogue: playlist records by id.
 export type PlaylistsState = { data: Record<string, unknown> };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from '../account/SignInScreen';
-import { SIGN_IN_SCREEN } from '../foundation/routes';
+import { SIGN_IN_SCREEN } from '../foundation/tables/routes';
 import { authStackOptions } from './authStackOptions';
 
 export type AuthStackParamList = {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SignInScreenV2Params } from '../account/SignInScreenV2';
 import { SignInScreenV2 } from '../account/SignInScreenV2';
-import { SIGN_IN_V2_SCREEN } from '../foundation/routes';
+import { SIGN_IN_V2_SCREEN } from '../foundation/tables/routes';
 import { authStackOptions } from './authStackOptions';
 
 export type AuthStackV3ParamList = {

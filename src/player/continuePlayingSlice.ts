@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // Id of the meditation last loaded in the player; no `data` when there is none.
 export type ContinuePlayingState = { data?: number };

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // Whether the mini player shows.
 export type FloatingTrackPlayerState = { show: boolean };

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // Recorded listens not yet uploaded.
 export type ListensState = { meditationIds: number[] };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
-import { READ_STACK } from '../foundation/routes';
+import { READ_STACK } from '../foundation/tables/routes';
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 

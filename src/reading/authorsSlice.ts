@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // Author records by id; no `data` until the first fetch.
 export type AuthorsState = { data?: Record<string, unknown> };

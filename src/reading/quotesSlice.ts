@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // Quote records by id; starts as an empty list before the first fetch.
 export type QuotesState = { data: Record<string, unknown> | unknown[] };

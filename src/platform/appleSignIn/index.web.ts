@@ -1,4 +1,4 @@
-import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
+import { IS_DEV_OR_TEST_BUILD } from '../../config';
 import { DEV_APPLE_ISSUER } from '../devIdToken/devIdToken';
 import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
 import type { AppleSignInService } from './types';

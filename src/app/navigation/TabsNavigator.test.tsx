@@ -1,0 +1,73 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  BOTTOM_TABS,
+  PLAYLIST_SCREEN,
+  PLAYLISTS_SCREEN,
+  THEORY_PLAYLIST_SCREEN,
+  THEORY_PLAYLISTS_SCREEN,
+} from '../../foundation/tables/routes';
+import { configureAndPersistStore } from '../configureAndPersistStore';
+import { TabsNavigator } from './TabsNavigator';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+// The bar labels each button "<title>, tab, <n> of 4".
+const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab`));
+
+function renderTabs() {
+  const { store } = configureAndPersistStore();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <TabsNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return navigationRef;
+}
+
+test('the tab bar shows the four tabs and opens on Home', () => {
+  const navigationRef = renderTabs();
+  for (const label of ['Home', 'Meditate', 'Learn', 'Read']) {
+    expect(tabButton(label)).toBeTruthy();
+  }
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Halcyra: Home');
+});
+
+describe.each([
+  ['Meditate', BOTTOM_TABS.meditation.name, PLAYLISTS_SCREEN, PLAYLIST_SCREEN],
+  ['Learn', BOTTOM_TABS.theory.name, THEORY_PLAYLISTS_SCREEN, THEORY_PLAYLIST_SCREEN],
+])('a press on %s', (label, stack, listScreen, playlistScreen) => {
+  test('returns to the list from a playlist open in the tab', () => {
+    const navigationRef = renderTabs();
+    act(() => navigationRef.navigate(stack, { screen: playlistScreen }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(playlistScreen);
+
+    fireEvent.press(tabButton(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(listScreen);
+  });
+
+  test('coming from Home, lands on the list, not the playlist left open there', () => {
+    const navigationRef = renderTabs();
+    act(() => navigationRef.navigate(stack, { screen: playlistScreen }));
+    fireEvent.press(tabButton('Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Halcyra: Home');
+
+    fireEvent.press(tabButton(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(listScreen);
+  });
+});
