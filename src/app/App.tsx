@@ -6,10 +6,10 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 
 import { watchTokenRefresh } from '../account/pushNotifications';
-import { ConversionSequences } from '../attribution/ConversionSequences';
+// Loaded for its effect: it takes the events the analytics facade reports.
+import '../attribution/ConversionSequences';
 import { IS_E2E_BUILD } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { setConversionEventHandler } from '../foundation/analytics/conversionEvents';
 import { selectMode } from '../foundation/hooks/useMode';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { loadFonts } from '../kit/loadFonts';
@@ -25,7 +25,6 @@ import { NavigationTheme, PaperTheme } from './themes';
 
 // Module steps, once per process. Importing the store created it and started restoration.
 appEvents.initialize();
-setConversionEventHandler((name, properties) => ConversionSequences.handleEvent(name, properties));
 export const queryClient = new QueryClient();
 void Analytics.start();
 void endFirstSessionAtSecondStart();

@@ -5,7 +5,7 @@ export type ConversionEventHandler = (
 
 let handler: ConversionEventHandler = async () => undefined;
 
-/** The attribution side takes every reported event from here; until it hooks in, events drop. */
+/** The attribution side takes every reported event from here; until it is loaded, events drop. */
 export function setConversionEventHandler(next: ConversionEventHandler): void {
   handler = next;
 }
