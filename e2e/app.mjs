@@ -3,6 +3,10 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { scan } from './accessibility.mjs';
+
+export { scan };
+
 const BASE_URL = process.env.E2E_BASE_URL;
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
@@ -27,8 +31,15 @@ export async function openApp(browser, { storage, query = '', baseUrl = BASE_URL
   return { context, page };
 }
 
-export const screenshot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+/**
+ * Records the screen `page` shows as `name`: a screenshot, then the accessibility scan, which
+ * fails the test on a critical or serious finding. Call it on every screen a test visits; use
+ * `scan(page, name)` alone for a screen not worth a picture.
+ */
+export async function screenshot(page, name) {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await scan(page, name);
+}
 
 // The stored user exactly as a sign-in writes it: the record under "user" (token left out)
 // and the token in secure storage (localStorage in the browser).

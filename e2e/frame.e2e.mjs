@@ -68,6 +68,60 @@ describe('signed-in start', () => {
     }
   });
 
+  test('the other tabs and a screen the drawer opens', async () => {
+    const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
+    try {
+      const tabButton = (tab) => page.getByRole('tab', { name: new RegExp(`^${tab}`) });
+      for (const [tab, title] of [
+        ['Meditate', 'Meditate'],
+        ['Learn', 'Learn'],
+        ['Read', 'Books'],
+      ]) {
+        await tabButton(tab).click();
+        await page.getByText(title, { exact: true }).filter({ visible: true }).last().waitFor();
+        assert.equal(await tabButton(tab).getAttribute('aria-selected'), 'true');
+        await screenshot(page, `tab-${tab}`);
+      }
+      await tabButton('Home').click();
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Stats' }).click();
+      await page.getByRole('button', { name: 'go-back' }).waitFor();
+      await screenshot(page, 'drawer-stats');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('keyboard focus stays on the side of the drawer that shows', async () => {
+    const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
+    // The accessible names that Tab reaches, going once round the page.
+    const tabStops = async () => {
+      const names = [];
+      for (let press = 0; press < 16; press += 1) {
+        await page.keyboard.press('Tab');
+        names.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+          }),
+        );
+      }
+      return names;
+    };
+    try {
+      await page.getByLabel('account-menu').waitFor();
+      const closed = await tabStops();
+      assert.ok(closed.includes('account-menu'), closed.join(' | '));
+      assert.ok(!closed.includes('drawer-close'), closed.join(' | '));
+      await openDrawer(page);
+      const open = await tabStops();
+      assert.ok(open.includes('drawer-close') && open.includes('Dark Mode'), open.join(' | '));
+      assert.ok(!open.includes('account-menu'), open.join(' | '));
+    } finally {
+      await context.close();
+    }
+  });
+
   test('"Dark Mode" switches the theme at once and survives a reload', async () => {
     const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
     try {

@@ -1,7 +1,7 @@
 // Builds the web app for end-to-end tests, serves it beside the stand-in server, runs the
 // browser tests (node:test) and writes a JSON summary of passed and failed tests.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
 import { dot } from 'node:test/reporters';
@@ -15,6 +15,8 @@ const artifacts = path.join(here, 'artifacts');
 const webDir = path.join(artifacts, 'web');
 const summaryFile = process.env.E2E_SUMMARY_OUT ?? path.join(artifacts, 'e2e-summary.json');
 mkdirSync(artifacts, { recursive: true });
+// Each run's accessibility findings stand alone.
+rmSync(path.join(artifacts, 'accessibility'), { recursive: true, force: true });
 
 const writeSummary = (passed, failed) => {
   writeFileSync(summaryFile, JSON.stringify({ passed, failed }, null, 2));

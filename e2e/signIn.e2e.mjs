@@ -142,6 +142,7 @@ describe('experiment flow', () => {
     const { context, page } = await openApp(browser, { baseUrl: site.url });
     try {
       await page.getByText("Let's create your account").waitFor({ timeout: 15000 });
+      await screenshot(page, 'sign-in-v2-email-step');
       const email = newAddress('v2');
       await page.getByTestId('email-input').fill(email);
       await page.getByText('Register', { exact: true }).last().click();

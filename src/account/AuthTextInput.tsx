@@ -38,6 +38,8 @@ export function AuthTextInput({
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
+        // Named by its placeholder, which a screen reader no longer reads once there is text.
+        accessibilityLabel={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
         style={[inputStyle, styles.input]}

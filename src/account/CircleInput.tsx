@@ -24,6 +24,7 @@ export function CircleInput({ value, onChangeText, onSubmitEditing }: CircleInpu
       <TextInput
         ref={input}
         testID="circle-input"
+        accessibilityLabel="Login Code"
         autoFocus
         value={value}
         onChangeText={onChangeText}
@@ -43,6 +44,7 @@ export function CircleInput({ value, onChangeText, onSubmitEditing }: CircleInpu
           <TouchableOpacity
             key={index}
             testID={`code-circle-${index}`}
+            accessibilityRole="button"
             accessibilityLabel={`code digit ${index + 1}`}
             onPress={handleFocus}
             style={[styles.circle, index < value.length && styles.filled]}

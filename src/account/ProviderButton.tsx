@@ -23,7 +23,12 @@ export function ProviderButton({
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity accessibilityLabel={LABELS[provider]} style={style} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[provider]}
+      style={style}
+      onPress={onPress}
+    >
       <ProviderGlyph provider={provider} />
       {children}
     </TouchableOpacity>

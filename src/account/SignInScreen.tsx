@@ -124,10 +124,15 @@ export function SignInScreen() {
 
   const renderPasswordNavContainer = () => (
     <View style={styles.linksRow}>
-      <TouchableOpacity hitSlop={hitSlop} onPress={reenterEmail}>
+      <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={reenterEmail}>
         <BaseText style={[styles.link, styles.underline]}>Re-enter email</BaseText>
       </TouchableOpacity>
-      <TouchableOpacity hitSlop={hitSlop} disabled={didResendLoginEmail} onPress={resend}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={hitSlop}
+        disabled={didResendLoginEmail}
+        onPress={resend}
+      >
         <BaseText style={[styles.link, !didResendLoginEmail && styles.underline]}>
           {didResendLoginEmail ? 'Sent email' : 'Re-send email'}
         </BaseText>
@@ -136,7 +141,12 @@ export function SignInScreen() {
   );
 
   const makeAnAccountLater = () => (
-    <TouchableOpacity hitSlop={hitSlop} style={styles.later} onPress={handlePseudoUser}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      style={styles.later}
+      onPress={handlePseudoUser}
+    >
       <BaseText style={[styles.link, styles.underline]}>Make an account later</BaseText>
     </TouchableOpacity>
   );
@@ -148,7 +158,7 @@ export function SignInScreen() {
         color={WHITE}
         onPressCallback={handleBackPress}
         rightIcon={
-          <TouchableOpacity hitSlop={hitSlop} onPress={handlePseudoUser}>
+          <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={handlePseudoUser}>
             <BaseText style={[styles.link, styles.underline]}>Skip</BaseText>
           </TouchableOpacity>
         }

@@ -152,7 +152,12 @@ export function SignInScreenV2() {
   const renderPasswordNavContainer = () => {
     const label = sending ? 'Sending...' : codeSent ? 'Code sent' : 'Resend code';
     return (
-      <TouchableOpacity hitSlop={hitSlop} disabled={sending || codeSent} onPress={resend}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={hitSlop}
+        disabled={sending || codeSent}
+        onPress={resend}
+      >
         <BaseText style={styles.resend}>{label}</BaseText>
       </TouchableOpacity>
     );
@@ -196,6 +201,7 @@ export function SignInScreenV2() {
         onChangeText={form.typeEmail}
         onSubmitEditing={handleEmailSubmit}
         placeholder="Email"
+        accessibilityLabel="Email"
         placeholderTextColor={LIGHT_GRAY}
         keyboardType="email-address"
         keyboardAppearance="light"

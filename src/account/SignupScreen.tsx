@@ -116,10 +116,18 @@ export function SignupScreen(_props: SignupScreenProps) {
             />
             {isEmail ? null : (
               <View style={styles.links}>
-                <TouchableOpacity hitSlop={hitSlop} onPress={reenterEmail}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  hitSlop={hitSlop}
+                  onPress={reenterEmail}
+                >
                   <BaseText style={baseStyles.greenText}>Re-enter email</BaseText>
                 </TouchableOpacity>
-                <TouchableOpacity hitSlop={hitSlop} onPress={() => resendLoginEmail()}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  hitSlop={hitSlop}
+                  onPress={() => resendLoginEmail()}
+                >
                   <BaseText style={baseStyles.greenText}>Resend email</BaseText>
                 </TouchableOpacity>
               </View>

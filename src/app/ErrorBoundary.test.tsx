@@ -37,7 +37,7 @@ test('a render failure shows the error screen, reports once, and "Try again" dra
   expect(event.mock.calls.filter(([name]) => name === 'View Error Boundary')).toHaveLength(1);
 
   failing = false;
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Chapter one')).toBeTruthy();
   expect(screen.queryByText('Sorry something went wrong.')).toBeNull();
 });
@@ -48,6 +48,6 @@ test('"Contact" opens a mail to support', () => {
       <Flaky />
     </ErrorBoundary>,
   );
-  fireEvent.press(screen.getByText('Contact'));
+  fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
   expect(links.openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
 });

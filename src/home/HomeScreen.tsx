@@ -21,7 +21,12 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.header}>
-        <Pressable accessibilityLabel="account-menu" hitSlop={hitSlop} onPress={openMenu}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="account-menu"
+          hitSlop={hitSlop}
+          onPress={openMenu}
+        >
           <MenuIcon style={styles.icon} />
         </Pressable>
       </View>

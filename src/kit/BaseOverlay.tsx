@@ -14,6 +14,9 @@ export function BaseOverlay({ onPress, style = {}, transparent = false }: BaseOv
   return (
     <Pressable
       testID="base-overlay"
+      // A tap target for sighted users only: what it covers carries its own controls.
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={[styles.overlay, style, transparent ? styles.transparent : null]}
     />

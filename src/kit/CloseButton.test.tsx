@@ -24,6 +24,6 @@ test.each([
     size: ICON_SIZE,
     color: COLORS.AUDIO_ICONS_V3[mode],
   });
-  fireEvent.press(screen.getByTestId('close-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(close).toHaveBeenCalledTimes(1);
 });

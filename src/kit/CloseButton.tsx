@@ -26,7 +26,14 @@ const createStyles = (mode: ColorMode) =>
 export function CloseButton({ close }: { close: () => void }) {
   const styles = useModeStyle(createStyles);
   return (
-    <TouchableOpacity testID="close-button" hitSlop={hitSlop} onPress={close} style={styles.circle}>
+    <TouchableOpacity
+      testID="close-button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={hitSlop}
+      onPress={close}
+      style={styles.circle}
+    >
       <GlyphIcon name="close" size={ICON_SIZE} color={styles.glyph.color} />
     </TouchableOpacity>
   );

@@ -30,7 +30,7 @@ test('the controls call their callbacks; an empty right part still presses', () 
   const back = jest.fn();
   const right = jest.fn();
   renderWithStore(<Header title="" onPressCallback={back} secondaryOnPressCallback={right} />);
-  fireEvent.press(screen.getByLabelText('go-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'go-back' }));
   fireEvent.press(screen.getByTestId('header-right'));
   expect([back, right].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
   expect(screen.UNSAFE_queryAllByType(VerticalDotsIcon)).toHaveLength(0);

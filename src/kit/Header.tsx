@@ -69,6 +69,7 @@ export function Header({
         <View style={styles.left}>
           <TouchableOpacity
             hitSlop={bigSlop}
+            accessibilityRole="button"
             accessibilityLabel="go-back"
             onPress={onPressCallback}
           >
@@ -92,6 +93,8 @@ export function Header({
           {rightIcon ?? (
             <TouchableOpacity
               hitSlop={bigSlop}
+              // Empty, it has nothing to announce.
+              accessibilityRole={hasVerticalDots ? 'button' : undefined}
               onPress={secondaryOnPressCallback}
               testID="header-right"
             >

@@ -58,6 +58,7 @@ function ButtonBody({
   const styles = useModeStyle(createStyles);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       hitSlop={hitSlop}
       disabled={isDisabled}

@@ -38,7 +38,7 @@ export function OnboardingHeader({
   const right =
     rightComponent ??
     (showSkip ? (
-      <TouchableOpacity hitSlop={bigSlop} onPress={onSkipPress}>
+      <TouchableOpacity accessibilityRole="button" hitSlop={bigSlop} onPress={onSkipPress}>
         <BaseText style={styles.skip}>Skip</BaseText>
       </TouchableOpacity>
     ) : null);
@@ -47,6 +47,7 @@ export function OnboardingHeader({
     <View style={{ paddingTop: statusBar + insets.top + 2 }}>
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="go-back"
           hitSlop={bigSlop}
           style={styles.left}

@@ -31,6 +31,8 @@ type Navigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | '
 
 const { Events } = Analytics;
 
+const DARK_MODE = 'Dark Mode';
+
 const ENTRIES = [
   { text: 'Messages', route: MESSAGES_SCREEN, event: Events.DRAWER_MESSAGES_TOUCH },
   { text: 'Stats', route: CALENDAR_SCREEN, event: Events.DRAWER_STATS_TOUCH },
@@ -76,6 +78,7 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
       <ScrollView contentContainerStyle={baseStyles.flexGrow}>
         <View style={styles.header}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="drawer-close"
             hitSlop={hitSlop}
             onPress={() => navigation.closeDrawer()}
@@ -83,14 +86,16 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
           >
             <CloseIcon style={styles.closeIcon} />
           </Pressable>
-          <BaseText style={styles.darkModeText}>Dark Mode</BaseText>
-          <BaseSwitch isOn={mode === DARK} onChange={onToggle} />
+          <BaseText style={styles.darkModeText}>{DARK_MODE}</BaseText>
+          <BaseSwitch isOn={mode === DARK} onChange={onToggle} accessibilityLabel={DARK_MODE} />
           <View style={styles.switchGap} />
         </View>
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (
             <Pressable
               key={entry.text}
+              // Contact leaves the app for the mail app; the others open a screen here.
+              accessibilityRole={entry.route ? 'button' : 'link'}
               hitSlop={hitSlop}
               onPress={() => onEntry(entry)}
               style={styles.entry}

@@ -71,3 +71,19 @@ describe.each([
     expect(navigationRef.getCurrentRoute()?.name).toBe(listScreen);
   });
 });
+
+test('a screen reader reaches the drawer menu only while it is open, and the screen only while not', () => {
+  renderTabs();
+  const menuSwitch = () => screen.queryByRole('switch', { name: 'Dark Mode' });
+  const menuButton = () => screen.queryByRole('button', { name: 'account-menu' });
+  expect(menuSwitch()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'account-menu' }));
+  expect(menuSwitch()).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Contact' })).toBeTruthy();
+  expect(menuButton()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'drawer-close' }));
+  expect(menuSwitch()).toBeNull();
+  expect(menuButton()).toBeTruthy();
+});
