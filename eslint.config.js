@@ -22,6 +22,7 @@ const DEVICE_SDKS = [
   'expo-apple-authentication',
   'expo-secure-store',
   'react-native-device-info',
+  'expo-localization',
   '@react-native-community/netinfo',
   'expo-updates',
   'expo-splash-screen',

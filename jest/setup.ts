@@ -19,6 +19,7 @@ jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake')
 jest.mock('../src/platform/analyticsSinks', () => require('../src/platform/analyticsSinks/fake'));
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/locale/fake'));
 jest.mock('../src/platform/network', () => require('../src/platform/network/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));

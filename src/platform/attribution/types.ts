@@ -11,4 +11,8 @@ export type AttributionConfig = {
 
 export type AttributionService = {
   start: (config: AttributionConfig) => void;
+  /** Whether this device takes conversion values (iOS installs only). */
+  supportsConversionValues: () => boolean;
+  /** Hands the install's new conversion value (0 to 63) over; nothing where unsupported. */
+  updateConversionValue: (value: number) => Promise<void>;
 };
