@@ -13,12 +13,17 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 export const launchBrowser = () =>
   chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true });
 
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /**
  * Opens the app in a fresh context. `storage` is written to localStorage before the first
  * load only, so a reload sees what the app itself stored since. `baseUrl` serves another build.
  */
-export async function openApp(browser, { storage, query = '', baseUrl = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(
+  browser,
+  { storage, query = '', baseUrl = BASE_URL, viewport = PHONE_VIEWPORT } = {},
+) {
+  const context = await browser.newContext({ viewport });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('e2e-seeded')) return;

@@ -68,6 +68,32 @@ describe('signed-in start', () => {
     }
   });
 
+  test('at a 1280-wide window each tab keeps its label below its icon', async () => {
+    const { context, page } = await openApp(browser, {
+      storage: signedInStorage(SIGNED_IN_USER),
+      viewport: { width: 1280, height: 800 },
+    });
+    try {
+      for (const tab of TABS) {
+        const button = page.getByRole('tab', { name: tab, exact: true });
+        await button.waitFor();
+        const icon = await button.locator('svg').first().boundingBox();
+        const label = await button.getByText(tab, { exact: true }).boundingBox();
+        assert.ok(icon && label, `${tab}: icon and label are drawn`);
+        assert.ok(label.y >= icon.y + icon.height - 1, `${tab}: label starts below the icon`);
+        const labelMiddle = label.x + label.width / 2;
+        const iconMiddle = icon.x + icon.width / 2;
+        assert.ok(
+          Math.abs(labelMiddle - iconMiddle) < 2,
+          `${tab}: label is centred under the icon`,
+        );
+      }
+      await screenshot(page, 'tabs-wide');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the other tabs and a screen the drawer opens', async () => {
     const { context, page } = await openApp(browser, { storage: signedInStorage(SIGNED_IN_USER) });
     try {

@@ -90,7 +90,13 @@ async function main() {
     if (isLeaf(data) && !data.skip && !data.todo) passed += 1;
   });
   stream.on('test:fail', (data) => {
-    if (isLeaf(data)) failed += 1;
+    if (!isLeaf(data)) return;
+    failed += 1;
+    // The dot reporter of this Node version names no failure.
+    console.error(
+      `\ne2e failed: ${data.name}\n`,
+      data.details?.error?.cause ?? data.details?.error,
+    );
   });
   await new Promise((resolve) => {
     stream.compose(dot).pipe(process.stdout);

@@ -234,11 +234,12 @@ describe('SignInScreen skip', () => {
   });
 
   test.each([
-    [409, 'Please log in', 'An account already exists for this device.'],
-    [500, 'Something went wrong', undefined],
-    [undefined, 'Something went wrong', undefined],
-  ])('a %s reply shows "%s"', async (status, title, message) => {
-    mockCreatePseudoUser.mockResolvedValue(status === undefined ? undefined : reply(status));
+    ['a 409', 'Please log in', 'An account already exists for this device.', reply(409)],
+    ['a 500', 'Something went wrong', undefined, reply(500)],
+    ['no', 'Something went wrong', undefined, undefined],
+    ['a tokenless 200', 'Something went wrong', undefined, reply(200, { id: 9, is_pseudo: true })],
+  ])('%s reply shows "%s"', async (_case, title, message, response) => {
+    mockCreatePseudoUser.mockResolvedValue(response);
     const { store } = renderWithStore(<SignInScreen />);
     fireEvent.press(screen.getByText('Skip'));
     await act(async () => pressAlertButton('Yes –\u00A0skip for now'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { enterPseudoEmail, enterPseudoPassword } from './pseudoUserApi';
+import { enterPseudoEmail, enterPseudoPassword, type PseudoPasswordOutcome } from './pseudoUserApi';
 import { deferred, renderWithStore, reply, signedInUser } from './signInTestHarness';
 import { SignupScreen } from './SignupScreen';
 import { signInUser } from './userActions';
@@ -19,7 +19,8 @@ jest.mock('./pseudoUserApi', () => ({
 
 const mockEnterPseudoEmail = jest.mocked(enterPseudoEmail);
 const mockEnterPseudoPassword = jest.mocked(enterPseudoPassword);
-let codeReply: Promise<Response | undefined>;
+let codeReply: Promise<PseudoPasswordOutcome | undefined>;
+const outcome = (status: number) => ({ response: reply(status), isStored: status === 200 });
 
 const PSEUDO = {
   id: 41,
@@ -39,9 +40,10 @@ beforeEach(() => {
   jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
   jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
   mockEnterPseudoEmail.mockResolvedValue(reply(200));
-  codeReply = Promise.resolve(reply(200));
+  codeReply = Promise.resolve(outcome(200));
   mockEnterPseudoPassword.mockImplementation(() => () => codeReply);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const events = () => jest.mocked(Analytics.event).mock.calls;
 const continueButton = () => screen.getByTestId('signup-continue-button');
@@ -124,10 +126,10 @@ describe('SignupScreen code step', () => {
   });
 
   test.each([
-    ['a refused code', reply(401), 'Invalid email or password'],
-    ['no reply at all', undefined, 'Something went wrong. Please try again.'],
-  ])('%s clears the busy form and says %j', async (_case, response, message) => {
-    codeReply = Promise.resolve(response);
+    ['a refused code', 'Invalid email or password', outcome(401)],
+    ['no reply at all', 'Something went wrong. Please try again.', undefined],
+  ])('%s clears the busy form and says %j', async (_case, message, ending) => {
+    codeReply = Promise.resolve(ending);
     renderSignup();
     await reachCodeStep();
     fireEvent.changeText(screen.getByPlaceholderText('Login Code'), '123456');
@@ -143,7 +145,7 @@ describe('SignupScreen code step', () => {
   test('an accepted code: the stored e-mail account is sent home through the tabs', async () => {
     const { store } = renderSignup();
     await reachCodeStep();
-    const held = deferred<Response | undefined>();
+    const held = deferred<PseudoPasswordOutcome | undefined>();
     codeReply = held.promise;
     fireEvent.changeText(screen.getByPlaceholderText('Login Code'), '123456');
     expect(continueButton()).toBeDisabled();
@@ -152,10 +154,32 @@ describe('SignupScreen code step', () => {
 
     await act(async () => {
       store.dispatch(signInUser({ ...PSEUDO, email: 'new+1@example.com', is_pseudo: false }));
-      held.resolve(reply(200));
+      held.resolve(outcome(200));
     });
     expect(events()).toContainEqual(['Successful Psuedo Password submit']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...HOME);
+  });
+
+  test.each([
+    ['an error', { error: 'maintenance' }],
+    ['a record without an id', { email: 'new+1@example.com', is_pseudo: false }],
+  ])('a 200 reply holding %s is a refused code, not a success', async (_case, body) => {
+    const { enterPseudoPassword: realThunk } =
+      jest.requireActual<typeof import('./pseudoUserApi')>('./pseudoUserApi');
+    mockEnterPseudoPassword.mockImplementation(realThunk);
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(body), { status: 200 }));
+    const { store } = renderSignup();
+    await reachCodeStep();
+    fireEvent.changeText(screen.getByPlaceholderText('Login Code'), '123456');
+
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    expect(continueButton()).not.toBeDisabled();
+    expect(events()).not.toContainEqual(['Successful Psuedo Password submit']);
+    expect(events()).toContainEqual(['Unsuccessful Psuedo Password submit', { status: 200 }]);
+    expect(store.getState().user.data).toMatchObject({ id: 41, is_pseudo: true });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('"Resend email" asks again, never stays busy, and warns only on failure', async () => {

@@ -23,7 +23,7 @@ import { redirectIfLoggedIn } from './authChecks';
 import { isUserPseudo } from './contentRestrictions';
 import { EmailCodeFields } from './EmailCodeFields';
 import { CODE_REFUSED, SOMETHING_WENT_WRONG } from './emailCodeForm';
-import { enterPseudoEmail, enterPseudoPassword } from './pseudoUserApi';
+import { enterPseudoEmail, enterPseudoPassword, type PseudoPasswordOutcome } from './pseudoUserApi';
 import { codeProblemWithoutFullStop } from './signInCodeChecks';
 import { useCodeStep } from './useCodeStep';
 import { useEmailCodeForm } from './useEmailCodeForm';
@@ -69,22 +69,25 @@ export function SignupScreen(_props: SignupScreenProps) {
       email: address,
       user_id: 'id' in user ? user.id : undefined,
     });
-    let response: Response | undefined;
+    let outcome: PseudoPasswordOutcome | undefined;
     try {
-      response = await dispatch(
+      outcome = await dispatch(
         enterPseudoPassword({ email: address, password: code, device_id: deviceId }),
       );
     } catch {
-      response = undefined;
+      outcome = undefined;
     }
     setIsLoading(false);
-    if (!response) {
+    if (!outcome) {
       // No reply at all: nothing was refused, so ask for another try.
       setWarningMessage(SOMETHING_WENT_WRONG);
-    } else if (response.status === 200) {
+    } else if (outcome.isStored) {
       void Analytics.event(Events.SUCCESSFUL_PSUEDO_PASSWORD_SUBMIT);
     } else {
-      void Analytics.event(Events.UNSUCCESSFUL_PSUEDO_PASSWORD_SUBMIT, { status: response.status });
+      // A refused code, or a reply without a usable user: the code is spent either way.
+      void Analytics.event(Events.UNSUCCESSFUL_PSUEDO_PASSWORD_SUBMIT, {
+        status: outcome.response.status,
+      });
       setWarningMessage(CODE_REFUSED);
     }
   };

@@ -129,7 +129,7 @@ test('a pseudo user is created once per install, then converts with an e-mailed 
   const converted = await store.dispatch(
     enterPseudoPassword({ email, password: await latestCode(email), device_id: deviceId }),
   );
-  expect(converted?.status).toBe(200);
+  expect(converted).toMatchObject({ response: { status: 200 }, isStored: true });
   expect(user(store)).toMatchObject({ id: pseudo.id, email, is_pseudo: false });
 });
 

@@ -2,7 +2,7 @@ import type { AppDispatch } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { purgeAction } from '../foundation/store/purge';
 import { receiveUser, type PersistedUser, type UserRecord } from './userSlice';
-import { readStoredUser } from './userStorage';
+import { readStoredUser, type StoredUser } from './userStorage';
 
 export const AUTH_FAIL_PLACEHOLDER: PersistedUser = {
   _persist: { rehydrated: true },
@@ -46,7 +46,16 @@ const parseStored = (text: string | null): UserRecord | PersistedUser | undefine
  * signed-out screens never wait forever; a record is restored only together with its token.
  */
 export async function loadUser(dispatch: AppDispatch): Promise<void> {
-  const { text, token } = await readStoredUser();
+  let read: StoredUser;
+  try {
+    read = await readStoredUser();
+  } catch (error) {
+    // Signed out for now; the stored copy stays, so a later read can still restore it.
+    Analytics.recordError(error, { message: 'Stored user could not be read' });
+    dispatch(receiveUser(AUTH_FAIL_PLACEHOLDER, { save: false }));
+    return;
+  }
+  const { text, token } = read;
   const stored = parseStored(text);
   if (!stored) {
     dispatch(receiveUser(AUTH_FAIL_PLACEHOLDER));

@@ -70,9 +70,20 @@ export async function enterPseudoEmail(
 
 export type PseudoPassword = { email: string; password: string; device_id?: string | null };
 
+/** How the code step ended; nothing after a transport failure. */
+export type PseudoPasswordOutcome = {
+  response: Response;
+  /** The converted user is stored: false for a refused code and for a 200 reply without one. */
+  isStored: boolean;
+};
+
 /** The code step of the conversion; a 200 reply is the converted user, stored at once. */
 export const enterPseudoPassword =
-  ({ email, password, device_id }: PseudoPassword): AppThunk<Promise<Response | undefined>> =>
+  ({
+    email,
+    password,
+    device_id,
+  }: PseudoPassword): AppThunk<Promise<PseudoPasswordOutcome | undefined>> =>
   async (dispatch, getState) => {
     const pseudoUser: UserRecord = stripPersist(getState().user);
     const deviceId = device_id || (await getAndSetUniqueDeviceId());
@@ -93,10 +104,14 @@ export const enterPseudoPassword =
         email,
         device_id: deviceId,
       });
-      return response;
+      return { response, isStored: false };
     }
     const converted = await readUserRecord(response.clone(), 'enterPseudoPassword');
     const token = converted?.authentication_token || pseudoUser.authentication_token;
-    if (converted && token) dispatch(signInUser({ ...converted, authentication_token: token }));
-    return response;
+    if (!converted || !token) {
+      if (converted) Analytics.recordError('Signed-in user without a token', { email });
+      return { response, isStored: false };
+    }
+    dispatch(signInUser({ ...converted, authentication_token: token }));
+    return { response, isStored: true };
   };

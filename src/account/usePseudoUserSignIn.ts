@@ -24,7 +24,11 @@ export function usePseudoUserSignIn(): () => Promise<void> {
           return;
         }
         const record = response?.status === 200 ? await readUserRecord(response) : undefined;
-        if (!record) {
+        // Without its token the account could make no request: nobody is signed in.
+        if (!record?.authentication_token) {
+          if (record) {
+            Analytics.recordError('Signed-in user without a token', { message: 'pseudo user' });
+          }
           alerts.alert('Something went wrong', undefined, undefined, { cancelable: true });
           return;
         }

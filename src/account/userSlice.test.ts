@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { purgeAction } from '../foundation/store/purge';
 import { UserKey } from '../foundation/tables/storageKeys';
-import { resetSecureStore, secureStoreItems } from '../platform/secureStore/fake';
+import { resetSecureStore, secureStore, secureStoreItems } from '../platform/secureStore/fake';
 import { AUTH_FAIL_PLACEHOLDER, loadUser, persistedUser, signInUser } from './persistedUser';
 import {
   authFail,
@@ -140,6 +141,29 @@ describe('loadUser', () => {
     expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
     expect(await storedText()).not.toContain('secret-token');
     expect((await restore()).data).toEqual({ authStatus: 'success', ...RECORD });
+  });
+
+  test('a failed secure read is reported, signs nobody in and leaves the stored user', async () => {
+    const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+    signedIn();
+    await userStorageSettled();
+    const text = await storedText();
+    secureStore.getItem.mockRejectedValueOnce(new Error('keychain locked'));
+    const { store } = configureAndPersistStore();
+
+    await loadUser(store.dispatch);
+    expect(store.getState().user).toEqual(AUTH_FAIL_PLACEHOLDER);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), {
+      message: 'Stored user could not be read',
+    });
+    await userStorageSettled();
+    expect(await storedText()).toBe(text);
+    expect(secureStoreItems.get(AuthTokenKey)).toBe('secret-token');
+
+    // A later screen's read restores the user.
+    await loadUser(store.dispatch);
+    expect(store.getState().user.data).toEqual({ authStatus: 'success', ...RECORD });
+    report.mockRestore();
   });
 
   test('a restore started after a sign-out cannot bring the user back', async () => {

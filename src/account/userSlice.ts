@@ -58,9 +58,14 @@ export const RECEIVE_USER = 'RECEIVE_USER';
 export const AUTH_LOAD = 'AUTH_LOAD';
 export const AUTH_FAIL = 'AUTH_FAIL';
 
-export const receiveUser = createAction(RECEIVE_USER, (user: PersistedUser) => ({
-  payload: user,
-}));
+/** `save: false` leaves the stored copy as it is (a value shown because it could not be read). */
+export const receiveUser = createAction(
+  RECEIVE_USER,
+  (user: PersistedUser, { save = true }: { save?: boolean } = {}) => ({
+    payload: user,
+    meta: { save },
+  }),
+);
 export const authLoad = createAction(AUTH_LOAD);
 export const authFail = createAction(AUTH_FAIL);
 
@@ -78,7 +83,7 @@ export const UserReducer = createReducer<UserState>(LAUNCH_USER_STATE, (builder)
     .addCase(receiveUser, (state, action) => {
       // Replace data and _persist whole rather than merging field by field.
       const next: UserState = { ...(state.data ? plain(state) : {}), ...action.payload };
-      saveUser(next);
+      if (action.meta.save) saveUser(next);
       return next;
     })
     .addCase(authLoad, (state) => withStatus(state, 'loading'))

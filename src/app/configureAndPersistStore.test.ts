@@ -101,8 +101,16 @@ const restored = (persistor: Persistor) =>
     });
   });
 
-const startApp = async (initialState: Partial<RootState> = {}) => {
+// Every store a test opens, so that none writes into the next test's storage.
+const openApps: ReturnType<typeof configureAndPersistStore>[] = [];
+const openApp = (initialState: Partial<RootState> = {}) => {
   const app = configureAndPersistStore(initialState);
+  openApps.push(app);
+  return app;
+};
+
+const startApp = async (initialState: Partial<RootState> = {}) => {
+  const app = openApp(initialState);
   await restored(app.persistor);
   return app;
 };
@@ -120,16 +128,36 @@ const storeEntry = (slice: string, state: Record<string, unknown>) =>
     ),
   );
 
+// Reads of these stored entries reject, each as many more times as given.
+const failingReads = new Map<string, number>();
+const readUnlessFailing = async (key: string): Promise<string | null> => {
+  const failures = failingReads.get(key) ?? 0;
+  if (failures > 0) {
+    failingReads.set(key, failures - 1);
+    throw new Error('storage unavailable');
+  }
+  const [[, value]] = await AsyncStorage.multiGet([key]);
+  return value;
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  failingReads.clear();
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readUnlessFailing);
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  for (const { persistor } of openApps.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  jest.restoreAllMocks();
+});
 
 describe('the store', () => {
   test('starts with the 24 slices in their initial states, without waiting for storage', () => {
-    const { store } = configureAndPersistStore();
+    const { store } = openApp();
     expect(Object.keys(store.getState())).toEqual(SLICES);
     expect(plain(store.getState())).toEqual(INITIAL_STATE);
   });
@@ -178,7 +206,7 @@ describe('persistence', () => {
 
   test('a stored entry replaces, whole, a change made before it arrived', async () => {
     await storeEntry('settings', { meditationLen: '20', playbackRate: 2, fontSizeRatio: 1 });
-    const app = configureAndPersistStore();
+    const app = openApp();
     app.store.dispatch(receiveSetting('autoplay', true));
     app.store.dispatch(receiveSetting('playbackRate', 0.5));
     await restored(app.persistor);
@@ -231,6 +259,69 @@ describe('persistence', () => {
     const next = await startApp();
     expect(plain(next.store.getState()).streaks).toEqual(INITIAL_STATE.streaks);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  describe('a read of a stored entry that fails', () => {
+    const stored = async (slice: string) => {
+      const [[, text]] = await AsyncStorage.multiGet([`persist:${slice}`]);
+      return JSON.parse(text ?? 'null');
+    };
+
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const SLICES_READ = [
+      'listens',
+      'favoriteMeditations',
+      'settings',
+      'colors',
+      'currentRoutine',
+    ] as const;
+
+    test.each(SLICES_READ)('once: "%s" is read again and restored', async (slice) => {
+      const report = jest
+        .spyOn(restoreReport, 'reportRestoreFailure')
+        .mockImplementation(() => undefined);
+      await storeEntry(slice, CHANGED_STATE[slice] as Record<string, unknown>);
+      await storeEntry('streaks', CHANGED_STATE.streaks);
+      const entry = await stored(slice);
+      failingReads.set(`persist:${slice}`, 1);
+
+      const app = openApp();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(plain(app.store.getState()).streaks).toEqual(CHANGED_STATE.streaks);
+      await quit(app);
+      expect(await stored(slice)).toEqual(entry);
+
+      await jest.advanceTimersByTimeAsync(250);
+      expect(plain(app.store.getState())[slice]).toEqual(CHANGED_STATE[slice]);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith(slice, expect.any(Error));
+    });
+
+    test('every time: the entry is never written over, and the next start restores it', async () => {
+      const report = jest
+        .spyOn(restoreReport, 'reportRestoreFailure')
+        .mockImplementation(() => undefined);
+      await storeEntry('listens', { meditationIds: [5, 6] });
+      const entry = await stored('listens');
+      failingReads.set('persist:listens', Infinity);
+
+      const app = openApp();
+      await jest.advanceTimersByTimeAsync(60_000);
+      app.store.dispatch(receiveSetting('autoplay', true));
+      await quit(app);
+      expect(await stored('listens')).toEqual(entry);
+      expect(plain(app.store.getState()).listens).toEqual(INITIAL_STATE.listens);
+      expect(report).toHaveBeenCalledTimes(1);
+      // The other slices are kept as usual.
+      expect(JSON.parse((await stored('settings')).autoplay)).toBe(true);
+
+      failingReads.clear();
+      const next = openApp();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(plain(next.store.getState()).listens).toEqual({ meditationIds: [5, 6] });
+    });
   });
 
   test('after "PURGE" the stored user is gone and a restart keeps only the colour mode', async () => {

@@ -108,10 +108,31 @@ const decodeEntry = (text: string): Record<string, unknown> => {
   );
 };
 
+// A read that fails is tried again after these pauses. Until one succeeds the slice is not
+// restored, and redux-persist writes nothing over its stored entry.
+const READ_RETRY_DELAYS_MS = [250, 1000, 4000];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Never settles: the slice stays unrestored for this run, so its entry is left for the next start.
+const unreadable = () => new Promise<never>(() => undefined);
+
+const readEntryText = async (key: string): Promise<string | null> => {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await AsyncStorage.getItem(`${KEY_PREFIX}${key}`);
+    } catch (error) {
+      if (attempt === 0) reportRestoreFailure(key, error);
+      if (attempt >= READ_RETRY_DELAYS_MS.length) return unreadable();
+      await pause(READ_RETRY_DELAYS_MS[attempt]);
+    }
+  }
+};
+
 // Like redux-persist's own reader, but a broken entry is reported and leaves the slice as it is
 // instead of replacing it with a half-decoded value. Anything else comes back exactly as stored.
 const restoreEntry = async (config: PersistConfig<unknown>): Promise<PersistedState> => {
-  const text = await AsyncStorage.getItem(`${KEY_PREFIX}${config.key}`);
+  const text = await readEntryText(config.key);
   if (!text) return undefined;
   try {
     // No shape check: older forms of a slice come back as they were stored.

@@ -21,6 +21,18 @@ test.each([
   expect(opacity).toBe('isDisabled' in props ? 0.8 : 1);
 });
 
+test.each([
+  ['an enabled', false, 1],
+  ['a disabled', true, 0],
+])('a tap on the overlay of %s button', (_, isDisabled, presses) => {
+  const onPress = jest.fn();
+  renderWithStore(
+    <TextButton title="Begin" onPress={onPress} isDisabled={isDisabled} overlayStyle={{}} />,
+  );
+  fireEvent.press(screen.getByTestId('base-overlay'));
+  expect(onPress).toHaveBeenCalledTimes(presses);
+});
+
 test('an element title is drawn unchanged', () => {
   renderWithStore(<TextButton title={<Text testID="custom">Own</Text>} />);
   expect(screen.getByTestId('custom').props.style).toBeUndefined();

@@ -68,7 +68,10 @@ function ButtonBody({
       {icon ? (
         <View style={inlineIcon ? styles.inlineIcon : styles.floatingIcon}>{icon}</View>
       ) : null}
-      {overlayStyle ? <BaseOverlay style={overlayStyle} onPress={onPress} /> : null}
+      {overlayStyle ? (
+        // The overlay takes the taps itself, so it has to honour `isDisabled` too.
+        <BaseOverlay style={overlayStyle} onPress={isDisabled ? undefined : onPress} />
+      ) : null}
       {isLoading ? (
         <ActivityIndicator size="small" color={styles.spinner.color} />
       ) : typeof title === 'string' ? (

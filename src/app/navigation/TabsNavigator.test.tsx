@@ -7,6 +7,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ComponentType } from 'react';
+
+import { signInUser } from '../../account/persistedUser';
 import {
   BOTTOM_TABS,
   PLAYLIST_SCREEN,
@@ -14,6 +17,11 @@ import {
   THEORY_PLAYLIST_SCREEN,
   THEORY_PLAYLISTS_SCREEN,
 } from '../../foundation/tables/routes';
+import { HomeV3Icon } from '../../kit/icons/HomeV3Icon';
+import { HomeIcon, MeditationIcon, QuotesIcon, TheoryIcon } from '../../kit/icons/icons';
+import { LearnV3Icon } from '../../kit/icons/LearnV3Icon';
+import { MeditateV3Icon } from '../../kit/icons/MeditateV3Icon';
+import { ReadV3Icon } from '../../kit/icons/ReadV3Icon';
 import { configureAndPersistStore } from '../configureAndPersistStore';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -25,8 +33,7 @@ const METRICS = {
 // The bar labels each button "<title>, tab, <n> of 4".
 const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab`));
 
-function renderTabs() {
-  const { store } = configureAndPersistStore();
+function renderTabs(store = configureAndPersistStore().store) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -39,6 +46,24 @@ function renderTabs() {
   );
   return navigationRef;
 }
+
+const CLASSIC_ICONS = [HomeIcon, MeditationIcon, TheoryIcon, QuotesIcon];
+const REDESIGNED_ICONS = [HomeV3Icon, MeditateV3Icon, LearnV3Icon, ReadV3Icon];
+const shownIcons = (icons: ComponentType[]) =>
+  icons.filter((icon) => screen.UNSAFE_queryAllByType(icon).length > 0);
+
+test('the icons follow is_beta of the user record, without a restart', () => {
+  const { store } = configureAndPersistStore();
+  renderTabs(store);
+  expect(shownIcons(CLASSIC_ICONS)).toEqual(CLASSIC_ICONS);
+  expect(shownIcons(REDESIGNED_ICONS)).toEqual([]);
+
+  act(() => {
+    store.dispatch(signInUser({ id: 3, authentication_token: 't', is_beta: true }));
+  });
+  expect(shownIcons(REDESIGNED_ICONS)).toEqual(REDESIGNED_ICONS);
+  expect(shownIcons(CLASSIC_ICONS)).toEqual([]);
+});
 
 test('the tab bar shows the four tabs and opens on Home', () => {
   const navigationRef = renderTabs();

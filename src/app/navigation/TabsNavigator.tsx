@@ -67,6 +67,8 @@ const screenOptions = (mode: ColorMode): BottomTabNavigationOptions => ({
   tabBarInactiveTintColor: COLORS.FOOTER_GRAY[mode],
   tabBarActiveBackgroundColor: COLORS.BACKGROUND[mode],
   tabBarInactiveBackgroundColor: COLORS.BACKGROUND[mode],
+  // Wide windows and landscape would otherwise put the labels beside the icons.
+  tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: { fontSize: Fonts.size.s },
   // The icon's box is the icon's own size, or the label has no room in the bar's height.
   tabBarIconStyle: { height: TAB_ICON_SIZE },

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Analytics } from '../../foundation/analytics/Analytics';
 import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alerts/fake';
 import { links } from '../../platform/links/fake';
 import { storeVersion } from '../../platform/storeVersion/fake';
@@ -15,15 +16,19 @@ const storeHas = (latestVersion: string) =>
     storeUrl: 'https://store.example/halcyra',
   });
 
+let event: jest.SpyInstance;
+
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
   await AsyncStorage.clear();
   resetAlerts();
   storeVersion.needUpdate.mockClear();
+  event = jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test.each([
@@ -37,6 +42,7 @@ test.each([
   storeHas('2.4');
   await checkVersionAndAlert();
   expect(shownAlerts).toHaveLength(alerts ? 1 : 0);
+  expect(event.mock.calls).toEqual(alerts ? [['Version alert']] : []);
   expect(await AsyncStorage.getItem('version-check-2.4')).toBe(
     alerts ? TODAY.toDateString() : stored,
   );

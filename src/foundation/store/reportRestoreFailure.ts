@@ -1,8 +1,8 @@
 import { Analytics } from '../analytics/Analytics';
 
 /**
- * A stored slice entry could not be restored (not JSON, or not an object); the slice
- * keeps its state. The one place such failures are reported.
+ * A stored slice entry could not be restored: it is not JSON or not an object, or storage could
+ * not be read. The slice keeps its state. The one place such failures are reported.
  */
 export const reportRestoreFailure = (sliceKey: string, error: unknown): void => {
   console.warn(`Could not restore the stored "${sliceKey}" entry`, error);

@@ -4,6 +4,9 @@ test.each<[string, { data?: unknown } | null | undefined, unknown]>([
   ['no slice', undefined, {}],
   ['no data', {}, {}],
   ['null data', { data: null }, {}],
+  ['an empty list', { data: [] }, {}],
+  ['an empty text', { data: '' }, {}],
+  ['a list', { data: [{ id: 2 }] }, [{ id: 2 }]],
   ['a payload', { data: { id: 1 } }, { id: 1 }],
   ['an id payload', { data: 7 }, 7],
 ])('stripPersist: %s', (_name, slice, expected) => {

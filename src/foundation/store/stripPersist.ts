@@ -5,11 +5,12 @@ export const EMPTY_RECORD: EmptyRecord = Object.freeze({});
 
 type WithData<T> = { data?: T | null } | null | undefined;
 
+// An empty list is empty too: readers of a list payload get the same empty record.
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
   value === '' ||
-  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+  (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** The payload of a slice kept under `data`, or an empty record when it holds none. */
 export function stripPersist<T>(slice: WithData<T>): T | EmptyRecord {
