@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { nodeFetch, installNodeFetch } from '../../jest/nodeFetch';
 import { createServer, type RunningServer } from '../../server/app';
+import { updateUser } from '../../server/state';
 import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { shownAlerts } from '../platform/alerts/fake';
@@ -142,7 +143,7 @@ test('a stale token gets 401 and the app keeps what it holds', async () => {
   const signedIn = store.getState().user;
 
   const row = server.state.users.get(Number(user(store).id));
-  if (row) row.authentication_token = 'rotated-elsewhere';
+  if (row) updateUser(server.state, row, { authentication_token: 'rotated-elsewhere' });
   await store.dispatch(userFetchAndUpdate());
   await store.dispatch(updateUserOS(user(store)));
   expect(store.getState().user).toEqual(signedIn);

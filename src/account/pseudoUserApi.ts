@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { AppThunk } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { getAndSetUniqueDeviceId } from '../foundation/analytics/deviceIds';
+import { scrubSecrets } from '../foundation/analytics/scrubReport';
 import type { RequestUser } from '../foundation/requests/requests';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
@@ -100,7 +101,8 @@ export const enterPseudoPassword =
     if (response.status !== 200) {
       Analytics.recordError('Psuedo InputFail', {
         status: response.status,
-        text: response.statusText,
+        // A server may echo the code or the token in its status text.
+        text: scrubSecrets(response.statusText, [password, pseudoUser.authentication_token]),
         email,
         device_id: deviceId,
       });
