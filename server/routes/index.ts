@@ -1,8 +1,27 @@
 import type { Route } from '../router';
+import { faultRoutes } from '../faults';
+import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devUserRoutes } from './devUsers';
+import { favoriteRoutes } from './favorites';
+import { listenRoutes } from './listens';
+import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
+import { readingRoutes } from './reading';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
 // Each subsystem keeps its endpoints in a file of its own and adds its table here.
-export const routes: Route[] = [...signInRoutes, ...pseudoUserRoutes, ...userRoutes, ...devRoutes];
+export const routes: Route[] = [
+  ...signInRoutes,
+  ...pseudoUserRoutes,
+  ...userRoutes,
+  ...readingRoutes,
+  ...catalogueRoutes,
+  ...favoriteRoutes,
+  ...listenStatusRoutes,
+  ...listenRoutes,
+  ...devRoutes,
+  ...devUserRoutes,
+  ...faultRoutes,
+];
