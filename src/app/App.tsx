@@ -11,6 +11,7 @@ import '../attribution/ConversionSequences';
 import { IS_E2E_BUILD } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { selectMode } from '../foundation/hooks/useMode';
+import { purgeAction } from '../foundation/store/purge';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { loadFonts } from '../kit/loadFonts';
 import { appEvents } from '../platform/appEvents';
@@ -54,8 +55,14 @@ function App() {
   const userSlice = useSyncExternalStore(store.subscribe, selectUserSlice);
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
-    // End-to-end builds only: browser tests open a screen directly, as a deep path would.
-    if (IS_E2E_BUILD) Object.assign(globalThis, { e2eNavigate: navigationRef.navigate });
+    // End-to-end builds only: browser tests open a screen directly, as a deep path would,
+    // and sign out, which no screen offers yet.
+    if (IS_E2E_BUILD) {
+      Object.assign(globalThis, {
+        e2eNavigate: navigationRef.navigate,
+        e2eSignOut: () => store.dispatch(purgeAction()),
+      });
+    }
   }, [navigationRef]);
 
   useStartupSteps({
