@@ -5,10 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays } from 'date-fns/addDays';
 
 import { signInUser } from '../../src/account/persistedUser';
-import {
-  configureAndPersistStore,
-  rootReducer,
-} from '../../src/foundation/configureAndPersistStore';
+import { configureAndPersistStore, rootReducer } from '../../src/app/configureAndPersistStore';
 import { resetFakeNotifications } from '../../src/platform/notifications/fake';
 import { recieveCurrrentRoutinePlaylist } from '../../src/routines/currentRoutinePlaylistActions';
 import { localShortDate } from '../../src/routines/localDay';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInUser } from '../account/persistedUser';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { pendingNotifications, resetFakeNotifications } from '../platform/notifications/fake';
 import { markRoutineFinished, markRoutineStepFinished } from './routineActions';
 import { schedulePushNotifications } from './routineReminders';

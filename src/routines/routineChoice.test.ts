@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 
 import { deepFreeze } from '../../jest/deepFreeze';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { localIsoTime } from '../foundation/localIsoTime';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { localShortDate } from './localDay';
 import { checkIsRoutinePlaylistStale, type HeldCourse } from './routineActions';
 import { runChoice } from './testing/runChoice';

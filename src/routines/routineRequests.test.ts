@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { signInUser } from '../account/persistedUser';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import {
   getCurrent,
   recieveCurrrentRoutinePlaylist,

@@ -9,16 +9,16 @@ import { startStandInServer } from '../../jest/standInServer';
 import type { RunningServer } from '../../server/app';
 import { createUser, type UserRow } from '../../server/state';
 import { signInUser } from '../account/persistedUser';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { fetchPost } from '../foundation/requests';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { fetchPost } from '../foundation/requests/requests';
 import { getCurrent, setCurrentRoutinePlaylist } from './currentRoutinePlaylistActions';
 import { setRoutineFromPlaylist } from './routineActions';
 import type { RoutinePlaylistRecord } from './routineRecords';
 import { markPlaylistAsInit } from './routinePlaylistsActions';
 import { useRoutines } from './useRoutines';
 
-jest.mock('../foundation/config', () =>
-  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
+jest.mock('../config', () =>
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../config')),
 );
 
 const standIn = startStandInServer();

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { signInUser, logout } from '../account/persistedUser';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { pendingNotifications, resetFakeNotifications } from '../platform/notifications/fake';
 import { cancelRemindersOnSignOut } from './cancelRemindersOnSignOut';
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';

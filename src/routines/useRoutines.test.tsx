@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { signInUser } from '../account/persistedUser';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { resetFakeNotifications, notifications } from '../platform/notifications/fake';
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
 import { localShortDate } from './localDay';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch } from '../../foundation/store';
+import type { AppDispatch } from '../../app/store';
 import { receiveRoutine, setRoutineFromPlaylist, type HeldCourse } from '../routineActions';
 import type { RoutineRecord } from '../routineRecords';
 
