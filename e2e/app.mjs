@@ -96,13 +96,6 @@ export const SIGNED_IN_USER = {
   created_at: '2024-01-01T00:00:00.000Z',
 };
 
-/** Creates (or updates) a user on the stand-in server through its development route. */
-export async function devUser(fields) {
-  const response = await postJson('/dev/users', fields);
-  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
-  return response.json();
-}
-
 /** The one element of `locator` on the screen in front (screens below stay in the page). */
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
@@ -139,4 +132,11 @@ export const newAddress = (label) =>
 /** Waits for the signed-in tab bar. */
 export async function expectTabs(page) {
   for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
+}
+
+/** Creates (or updates) a user on the stand-in server through its development route. */
+export async function devUser(fields) {
+  const response = await postJson('/dev/users', fields);
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return response.json();
 }
