@@ -32,3 +32,11 @@ jest.mock('../src/platform/playback', () => require('../src/platform/playback/fa
 // The drawer animates with Reanimated 4, which runs on worklets.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The native time sheet: a plain view carrying the picker's props while it is shown, so a
+// test reads `date` and fires `confirm` or `cancel` on the element with the test id.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  const TimePickerSheet = ({ isVisible, ...props }: { isVisible: boolean }) =>
+    isVisible ? require('react').createElement(View, { testID: 'time-picker', ...props }) : null;
+  return { __esModule: true, default: TimePickerSheet };
+});

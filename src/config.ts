@@ -28,6 +28,18 @@ export const CONTACT_EMAIL = devDefault(
   'support@halcyra.app',
 );
 
+/** Contact address named in the privacy policy. */
+export const PRIVACY_CONTACT_EMAIL = devDefault(
+  process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL,
+  'privacy@halcyra.app',
+);
+
+/** The page of the musician credited on the About screen. */
+export const MUSIC_CREDIT_URL = devDefault(
+  process.env.EXPO_PUBLIC_MUSIC_CREDIT_URL,
+  'https://halcyra.app/music',
+);
+
 /** App Store identifier (digits), for the review prompt. */
 export const APPLE_APP_ID = process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '';
 

@@ -4,6 +4,9 @@ import * as Updates from 'expo-updates';
 
 import type { UpdatesService } from './types';
 
+// The update id is a UUID; its first group tells updates apart well enough in a footer.
+const UPDATE_LABEL_LENGTH = 8;
+
 let downloaded = false;
 let listening = false;
 
@@ -44,4 +47,8 @@ export const updates = {
     }
     return WithUpdates;
   },
+  runningUpdateLabel: async () =>
+    Updates.isEnabled && !Updates.isEmbeddedLaunch && Updates.updateId
+      ? Updates.updateId.slice(0, UPDATE_LABEL_LENGTH)
+      : '',
 } satisfies UpdatesService;

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserRecord } from '../account/userSlice';
+import { baseStyles } from '../kit/baseStyles';
+import { BaseText } from '../kit/BaseText';
+import { useModeStyle } from '../kit/colors';
+import { iPadAdjustSize } from '../kit/fonts';
+import { TextButton } from '../kit/TextButton';
+import { createSettingsStyles } from './settingsStyles';
+
+// Clears every stored entry; the store in memory and the screen carry on as they are.
+const clearStorage = () => void AsyncStorage.clear().catch(() => undefined);
+
+/** Tools for developer accounts, until "Hide" or the next visit. */
+export function DevSection({ user }: { user: UserRecord }) {
+  const styles = useModeStyle(createSettingsStyles);
+  const [hidden, setHidden] = useState(false);
+  if (user.is_dev !== true || hidden) return null;
+  return (
+    <View>
+      <BaseText role="heading" style={styles.sectionHeader}>
+        Dev Management
+      </BaseText>
+      {[
+        { title: 'Clear Storage', onPress: clearStorage },
+        { title: 'Hide', onPress: () => setHidden(true) },
+      ].map(({ title, onPress }) => (
+        <View key={title} style={styles.centred}>
+          <TextButton
+            title={title}
+            onPress={onPress}
+            buttonStyle={devStyles.button}
+            buttonTextStyle={baseStyles.devColor}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const devStyles = StyleSheet.create({
+  button: { ...baseStyles.devBackgroundColor, width: iPadAdjustSize(300) },
+});
