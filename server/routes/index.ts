@@ -7,6 +7,7 @@ import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
+import { tagRoutes } from './tags';
 import { userRoutes } from './users';
 
 // Each subsystem keeps its endpoints in a file of its own and adds its table here.
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...tagRoutes,
   ...devRoutes,
   ...devUserRoutes,
 ];
