@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,7 +16,23 @@ const WEB_ONLY_EMPTY = [
   { from: '/react-native-paper/', request: 'react-native-vector-icons/MaterialCommunityIcons' },
 ];
 
+// The development sign-in signs ID tokens with the shared development key. Only development
+// bundles and e2e builds (EXPO_PUBLIC_E2E=1) get it; release bundles get a module that signs
+// nothing, so neither the key nor the signer is in them.
+const DEV_SIGN_IN = path.join(__dirname, 'src/platform/devIdToken/devSignIn.ts');
+const DEV_SIGN_IN_RELEASE = path.join(__dirname, 'src/platform/devIdToken/devSignIn.release.ts');
+const withDevSignIn = (context) => context.dev || process.env.EXPO_PUBLIC_E2E === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveLibraryRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' &&
+    resolved.filePath === DEV_SIGN_IN &&
+    !withDevSignIn(context)
+    ? { type: 'sourceFile', filePath: DEV_SIGN_IN_RELEASE }
+    : resolved;
+};
+
+function resolveLibraryRequest(context, moduleName, platform) {
   if (
     platform === 'web' &&
     WEB_ONLY_EMPTY.some(
@@ -25,6 +43,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
-};
+}
 
 module.exports = config;

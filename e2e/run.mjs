@@ -37,7 +37,8 @@ async function startStandInServer() {
   }
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port) },
+    // Test mode: the login-code endpoint and the development ID-token key.
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group, so that stopping it also stops the node process npx started.
     detached: true,

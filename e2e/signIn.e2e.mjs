@@ -66,6 +66,19 @@ describe('standing flow', () => {
     }
   });
 
+  test('"Sign in with Google" signs the test account in with a development-signed token', async () => {
+    const { context, page } = await openApp(browser);
+    try {
+      await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+      await screenshot(page, 'sign-in-email-step');
+      await page.getByLabel('Sign in with Google', { exact: true }).click();
+      await expectTabs(page);
+      assert.equal((await storedUser(page))?.google_id, 'dev-google-1');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a wrong code says "Invalid email or password"', async () => {
     const { context, page } = await openApp(browser);
     try {

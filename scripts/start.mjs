@@ -3,8 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const children = [];
-const run = (cmd, args) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: process.env });
+const run = (cmd, args, env = {}) => {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
     children.forEach((c) => c !== child && c.kill());
@@ -12,7 +12,10 @@ const run = (cmd, args) => {
   });
 };
 
-if (existsSync('server/main.ts')) run('npx', ['tsx', 'server/main.ts']);
+// The stand-in server offers its development helpers only when asked by name.
+if (existsSync('server/main.ts')) {
+  run('npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'development' });
+}
 run('npx', ['expo', 'start', '--web']);
 
 const stop = () => children.forEach((c) => c.kill());

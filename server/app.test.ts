@@ -1,5 +1,11 @@
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+
 import { nodeFetch } from '../jest/nodeFetch';
-import { createServer, type RunningServer } from './app';
+import { DEV_GOOGLE_ISSUER } from '../src/platform/devIdToken/devIdToken';
+import { signDevIdToken } from '../src/platform/devIdToken/signDevIdToken';
+import { createServer, isDevMode, type RunningServer } from './app';
 
 let now = Date.parse('2025-01-06T08:00:00Z');
 let server: RunningServer;
@@ -147,4 +153,188 @@ test("a pseudo user cannot take over another account's e-mail address", async ()
   const taken = await convert('password_v2', { email: 'owner@example.com', password: code });
   expect(taken.status).toBe(409);
   expect((await convert('email_v2', { email: 'new@example.com' })).status).toBe(200);
+});
+
+describe('development mode', () => {
+  test.each([
+    ['development', true],
+    ['test', true],
+    ['production', false],
+    ['staging', false],
+    [undefined, false],
+  ])('NODE_ENV %s gives development helpers: %s', (nodeEnv, dev) => {
+    expect(isDevMode(nodeEnv)).toBe(dev);
+  });
+
+  test('outside it only the configured origins may call from a browser', async () => {
+    const production = await createServer({
+      port: 0,
+      dev: false,
+      origins: ['https://app.halcyra.example'],
+      log: () => undefined,
+    });
+    const allowedOrigin = async (origin: string) =>
+      (
+        await nodeFetch(`${production.url}/v2/users`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin },
+        })
+      ).headers.get('access-control-allow-origin');
+    expect(await allowedOrigin('http://localhost:8081')).toBeNull();
+    expect(await allowedOrigin('https://app.halcyra.example')).toBe('https://app.halcyra.example');
+    await production.close();
+  });
+});
+
+describe('provider sign-in', () => {
+  const googleBody = async (email: string, key?: string, verified = true) => ({
+    user: {
+      google_id: 'g-attacker',
+      email,
+      id_token: await signDevIdToken(
+        { iss: DEV_GOOGLE_ISSUER, sub: 'g-attacker', email, email_verified: verified },
+        key,
+      ),
+    },
+  });
+  const postTo = (base: string, path: string, body: unknown) =>
+    nodeFetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('in production mode the development key opens no account; a configured key does', async () => {
+    const noKey = await createServer({ port: 0, dev: false, log: () => undefined });
+    const forged = await postTo(
+      noKey.url,
+      '/api/users/google',
+      await googleBody('marcus@example.com'),
+    );
+    expect(forged.status).toBe(401);
+    expect(noKey.state.users.get(1)?.google_id).toBeNull();
+    await noKey.close();
+
+    const keyed = await createServer({
+      port: 0,
+      dev: false,
+      idTokenKey: 'configured',
+      log: () => undefined,
+    });
+    const devSigned = await postTo(
+      keyed.url,
+      '/api/users/google',
+      await googleBody('new@example.com'),
+    );
+    expect(devSigned.status).toBe(401);
+    const signed = await postTo(
+      keyed.url,
+      '/api/users/google',
+      await googleBody('new@example.com', 'configured'),
+    );
+    expect(signed.status).toBe(200);
+    await keyed.close();
+  });
+
+  test('an identity joins an existing account by e-mail only when the address is verified', async () => {
+    const unverified = await post('/api/users/google', {
+      ...(await googleBody('marcus@example.com', undefined, false)),
+    });
+    expect(unverified.status).toBe(409);
+    expect(server.state.users.get(1)?.google_id).toBeNull();
+    const verified = await post('/api/users/google', await googleBody('marcus@example.com'));
+    expect(await verified.json()).toMatchObject({ id: 1, google_id: 'g-attacker' });
+  });
+});
+
+test('wrong guesses are capped per address per day, across fresh codes', async () => {
+  const email = 'guesser@example.com';
+  const guess = async (code: string) =>
+    (await post('/users/sign_in', { user: { email, password: code } })).status;
+  let code: string | undefined;
+  // Four wrong guesses on each of five codes: within every per-code and sending rule.
+  for (let round = 0; round < 5; round += 1) {
+    expect((await post('/v2/users', { user: { email } })).status).toBe(200);
+    code = await codeFor(email);
+    for (let i = 0; i < 4; i += 1) await guess(code === '000000' ? '111111' : '000000');
+  }
+  expect(await guess(code ?? '')).toBe(401);
+  now += 16 * 60 * 1000;
+  expect((await post('/v2/users', { user: { email } })).status).toBe(429);
+  now += 24 * 60 * 60 * 1000;
+  expect((await post('/v2/users', { user: { email } })).status).toBe(200);
+  expect(await guess((await codeFor(email)) ?? '')).toBe(200);
+});
+
+test('large sign-up and pseudo-user bodies leave small records, and spent codes are pruned', async () => {
+  const filler = 'x'.repeat(200_000);
+  for (let i = 0; i < 150; i += 1) {
+    await post('/v2/users', {
+      user: {
+        email: `big${i}@example.com`,
+        referral_link: filler,
+        quiz: { level: filler },
+        junk: filler,
+      },
+    });
+    await post('/v2/pseudo_users', {
+      user: { device_id: `device-${i}`, os: filler, junk: filler },
+    });
+  }
+  const stored = JSON.stringify([
+    ...server.state.users.values(),
+    ...server.state.profiles.values(),
+  ]);
+  expect(stored.length).toBeLessThan(300 * 1_500);
+  expect(server.state.loginCodes.size()).toBeGreaterThanOrEqual(150);
+  now += 25 * 60 * 60 * 1000;
+  await post('/v2/users', { user: { email: 'later@example.com' } });
+  expect(server.state.loginCodes.size()).toBe(1);
+});
+
+test.each([
+  ['text/plain', 415],
+  ['application/x-www-form-urlencoded', 415],
+  ['application/json; charset=utf-8', 200],
+])('a body sent as %s answers %i', async (type, status) => {
+  const response = await nodeFetch(`${server.url}/v2/pseudo_users`, {
+    method: 'POST',
+    headers: { 'Content-Type': type },
+    body: JSON.stringify({ user: { device_id: `typed-${status}-${type.length}` } }),
+  });
+  expect(response.status).toBe(status);
+});
+
+test('a malformed request target answers 400 and the log keeps the query out', async () => {
+  const user = await signIn('target@example.com');
+  const target = `/api/users/%ff?user_email=target@example.com&user_token=${user.authentication_token}`;
+  expect((await call(target)).status).toBe(400);
+  expect((await call('/content/%ff.md')).status).toBe(400);
+  const failing = await createServer({ port: 0, log: (line) => logged.push(line) });
+  failing.state.loginCodes.send = () => {
+    throw new Error('mail is down');
+  };
+  const response = await nodeFetch(`${failing.url}/v2/users?user_token=secret-in-query`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: { email: 'mail@example.com' } }),
+  });
+  expect(response.status).toBe(500);
+  expect(logged.join('\n')).toContain('error on POST /v2/users:');
+  expect(logged.join('\n')).not.toContain('secret-in-query');
+  await failing.close();
+});
+
+test('the content store refuses a symbolic link that leads out of it', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'content-'));
+  writeFileSync(join(tmpdir(), `${basename(dir)}-secret.txt`), 'outside');
+  writeFileSync(join(dir, 'inside.txt'), 'inside');
+  symlinkSync(join(tmpdir(), `${basename(dir)}-secret.txt`), join(dir, 'leak.txt'));
+  symlinkSync(join(dir, 'inside.txt'), join(dir, 'alias.txt'));
+  const store = await createServer({ port: 0, contentDir: dir, log: () => undefined });
+  expect((await nodeFetch(`${store.url}/content/leak.txt`)).status).toBe(404);
+  expect(await (await nodeFetch(`${store.url}/content/alias.txt`)).text()).toBe('inside');
+  await store.close();
+  rmSync(dir, { recursive: true });
+  rmSync(join(tmpdir(), `${basename(dir)}-secret.txt`));
 });

@@ -12,6 +12,8 @@ import { isRecord } from './body';
 import { serveContent } from './content';
 import { parseQuery } from './query';
 import {
+  BadRequest,
+  decodeTarget,
   errorReply,
   findRoute,
   normalisePath,
@@ -25,9 +27,13 @@ import { createState, type ServerOptions, type ServerState } from './state';
 export type StartOptions = Partial<ServerOptions> & {
   port?: number;
   host?: string;
-  // Extra origins allowed beside the local development and test ones.
+  // Origins allowed to call from a browser; in development any local origin is allowed too.
   origins?: string[];
 };
+
+/** Development helpers only when development or testing is asked for by name. */
+export const isDevMode = (nodeEnv: string | undefined): boolean =>
+  nodeEnv === 'development' || nodeEnv === 'test';
 
 export type RunningServer = { url: string; close: () => Promise<void>; state: ServerState };
 
@@ -35,8 +41,6 @@ const MAX_BODY_BYTES = 1_000_000;
 const CONTENT_PREFIX = '/content/';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const METHODS: readonly Method[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
-
-class BadRequest extends Error {}
 
 const readBody = async (req: IncomingMessage): Promise<JsonBody> => {
   const chunks: Buffer[] = [];
@@ -60,8 +64,25 @@ const readBody = async (req: IncomingMessage): Promise<JsonBody> => {
   return parsed;
 };
 
-const corsHeaders = (origin: string | undefined, allowed: string[]): Record<string, string> =>
-  origin && (LOCAL_ORIGIN.test(origin) || allowed.includes(origin))
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+// A body in any other type could come from a cross-site form without a preflight.
+const hasNonJsonBody = (req: IncomingMessage): boolean => {
+  const length = req.headers['content-length'];
+  const hasBody =
+    req.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+  return hasBody && !JSON_TYPE.test(req.headers['content-type'] ?? '');
+};
+
+// Query strings carry credentials: logs name the path alone.
+const pathOf = (target: string | undefined): string => (target ?? '/').split('?')[0];
+
+const corsHeaders = (
+  origin: string | undefined,
+  allowed: string[],
+  dev: boolean,
+): Record<string, string> =>
+  origin && ((dev && LOCAL_ORIGIN.test(origin)) || allowed.includes(origin))
     ? {
         'Access-Control-Allow-Origin': origin,
         'Access-Control-Allow-Methods': METHODS.join(', '),
@@ -81,11 +102,19 @@ const send = (res: ServerResponse, reply: Reply, cors: Record<string, string>) =
   res.end(JSON.stringify(reply.body ?? {}));
 };
 
+const parseTarget = (target: string): URL => {
+  try {
+    return new URL(target, 'http://stand-in');
+  } catch {
+    throw new BadRequest('malformed_target');
+  }
+};
+
 const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> => {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const url = parseTarget(req.url ?? '/');
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'GET' && url.pathname.startsWith(CONTENT_PREFIX)) {
-    const relative = decodeURIComponent(url.pathname.slice(CONTENT_PREFIX.length));
+    const relative = decodeTarget(url.pathname.slice(CONTENT_PREFIX.length));
     return serveContent(state.options.contentDir, relative, req.headers.range);
   }
   const path = normalisePath(url.pathname);
@@ -96,6 +125,9 @@ const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> 
       : errorReply(404, 'not_found');
   }
   const { route, params } = found;
+  if (method !== 'GET' && hasNonJsonBody(req)) {
+    return errorReply(415, 'content_type_must_be_json');
+  }
   const request = {
     method: method as Method,
     path,
@@ -112,16 +144,18 @@ const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> 
 
 // Starts the stand-in server; port 0 picks a free one (for tests).
 export const createServer = (options: StartOptions = {}): Promise<RunningServer> => {
+  const dev = options.dev ?? isDevMode(process.env.NODE_ENV);
   const state = createState({
-    dev: options.dev ?? true,
+    dev,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
-    devIdTokenKey: options.devIdTokenKey ?? DEV_ID_TOKEN_DEFAULT_KEY,
+    // The development key only in development; elsewhere a configured key or none.
+    idTokenKey: options.idTokenKey || (dev ? DEV_ID_TOKEN_DEFAULT_KEY : undefined),
     contentDir: options.contentDir ?? join(__dirname, 'content'),
   });
   const allowed = options.origins ?? [];
   const server = createHttpServer((req, res) => {
-    const cors = corsHeaders(req.headers.origin, allowed);
+    const cors = corsHeaders(req.headers.origin, allowed, dev);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -130,7 +164,7 @@ export const createServer = (options: StartOptions = {}): Promise<RunningServer>
     handle(state, req)
       .catch((error: unknown) => {
         if (error instanceof BadRequest) return errorReply(400, error.message);
-        state.options.log(`error on ${req.method} ${req.url}: ${String(error)}`);
+        state.options.log(`error on ${req.method} ${pathOf(req.url)}: ${String(error)}`);
         return errorReply(500, 'internal_error');
       })
       .then((reply) => send(res, reply, cors));

@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 
 import type { Reply } from './router';
@@ -24,9 +24,13 @@ export const serveContent = async (
   relativePath: string,
   range: string | undefined,
 ): Promise<Reply> => {
-  const root = resolve(contentDir);
-  const file = resolve(root, `.${sep}${relativePath}`);
-  if (!file.startsWith(root + sep)) return notFound;
+  const root = await realpath(resolve(contentDir)).catch(() => undefined);
+  if (!root) return notFound;
+  const asked = resolve(root, `.${sep}${relativePath}`);
+  if (!asked.startsWith(root + sep)) return notFound;
+  // A symbolic link inside the folder may point out of it: judge the real path.
+  const file = await realpath(asked).catch(() => undefined);
+  if (!file?.startsWith(root + sep)) return notFound;
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) return notFound;
   const data = await readFile(file);

@@ -43,6 +43,18 @@ type AuthedRoute = {
 
 export type Route = PublicRoute | AuthedRoute;
 
+// Answered 400 with its message as the error.
+export class BadRequest extends Error {}
+
+// Percent-escapes that are not UTF-8 ("%ff") make the request target malformed.
+export const decodeTarget = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('malformed_target');
+  }
+};
+
 export const json = (status: number, body: unknown = {}): Reply => ({ status, body });
 
 export const errorReply = (status: number, error: string): Reply => json(status, { error });
@@ -59,7 +71,7 @@ const matchPattern = (pattern: string, path: string): Record<string, string> | n
   if (want.length !== got.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeTarget(got[i]);
     else if (want[i] !== got[i]) return null;
   }
   return params;

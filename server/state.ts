@@ -37,20 +37,30 @@ export type UserRow = {
   name: string | null;
 };
 
-// What sign-up sends beside the e-mail; kept for inspection, never sent back.
-export type SignupProfile = Record<string, unknown>;
+// What sign-up sends beside the e-mail, its known fields only; kept for inspection, never
+// sent back.
+export type SignupProfile = {
+  timezone_offset_hours: number | null;
+  meditation_goal_ids: number[];
+  referral_link: string | null;
+  analytics_id: string | null;
+  quiz: { level: string | null; problems: string | null } | null;
+};
 
 export type ServerOptions = {
   dev: boolean;
   now: () => number;
   log: (line: string) => void;
-  devIdTokenKey: string;
+  // Verifies provider ID tokens; without one, provider sign-in is refused.
+  idTokenKey: string | undefined;
   contentDir: string;
 };
 
 export type ServerState = {
   options: ServerOptions;
   users: Map<number, UserRow>;
+  // Indexed field and value to user id.
+  index: Map<string, number>;
   profiles: Map<number, SignupProfile>;
   loginCodes: LoginCodes;
   nextId: (kind: string) => number;
@@ -91,25 +101,65 @@ export const createUser = (state: ServerState, fields: Partial<UserRow>): UserRo
     ...fields,
   };
   state.users.set(user.id, user);
+  reindex(state, user);
   return user;
 };
 
-export const findUser = (
+// Looked up by these fields; every change to one of them goes through `updateUser`.
+const INDEXED = ['authentication_token', 'email', 'device_id', 'google_id', 'apple_id'] as const;
+type IndexedField = (typeof INDEXED)[number];
+
+const indexKey = (field: IndexedField, value: string): string =>
+  `${field}:${field === 'email' ? value.trim().toLowerCase() : value}`;
+
+const indexKeys = (user: UserRow): string[] =>
+  INDEXED.flatMap((field) => {
+    const value = user[field];
+    return typeof value === 'string' && value.trim() !== '' ? [indexKey(field, value)] : [];
+  });
+
+const unindex = (state: ServerState, user: UserRow) => {
+  for (const key of indexKeys(user)) if (state.index.get(key) === user.id) state.index.delete(key);
+};
+
+const reindex = (state: ServerState, user: UserRow) => {
+  for (const key of indexKeys(user)) state.index.set(key, user.id);
+};
+
+export const findUserBy = (
   state: ServerState,
-  test: (user: UserRow) => boolean,
-): UserRow | undefined => [...state.users.values()].find(test);
+  field: IndexedField,
+  value: string,
+): UserRow | undefined => {
+  if (value.trim() === '') return undefined;
+  const id = state.index.get(indexKey(field, value));
+  return id === undefined ? undefined : state.users.get(id);
+};
+
+export const findUserByEmail = (state: ServerState, email: string): UserRow | undefined =>
+  findUserBy(state, 'email', email);
+
+export const updateUser = (state: ServerState, user: UserRow, changes: Partial<UserRow>) => {
+  unindex(state, user);
+  Object.assign(user, changes);
+  reindex(state, user);
+};
+
+export const deleteUser = (state: ServerState, user: UserRow) => {
+  unindex(state, user);
+  state.users.delete(user.id);
+  state.profiles.delete(user.id);
+};
 
 export const sameEmail = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
-
-export const findUserByEmail = (state: ServerState, email: string): UserRow | undefined =>
-  email.trim() === '' ? undefined : findUser(state, (user) => sameEmail(user.email, email));
 
 export const createState = (options: ServerOptions): ServerState => {
   const counters = new Map<string, number>();
   const state: ServerState = {
     options,
     users: new Map(),
+    index: new Map(),
     profiles: new Map(),
     loginCodes: createLoginCodes(options),
     nextId: (kind) => {

@@ -1,6 +1,13 @@
 import { isRecord, looksLikeEmail, text } from '../body';
 import { errorReply, json, type JsonBody, type Reply, type Route } from '../router';
-import { createUser, findUser, findUserByEmail, type ServerState, type UserRow } from '../state';
+import {
+  createUser,
+  findUserBy,
+  findUserByEmail,
+  updateUser,
+  type ServerState,
+  type UserRow,
+} from '../state';
 
 type Checked = { fields: Partial<UserRow> } | { reply: Reply };
 
@@ -26,10 +33,10 @@ const checkFields = (state: ServerState, body: JsonBody, template: UserRow): Che
     return { reply: errorReply(422, 'invalid_id') };
   }
   if (token !== undefined && token === '') return { reply: errorReply(422, 'invalid_token') };
-  const taken = findUser(
-    state,
-    (user) => user !== template && (user.id === id || user.authentication_token === token),
-  );
+  const idOwner = typeof id === 'number' ? state.users.get(id) : undefined;
+  const tokenOwner =
+    typeof token === 'string' ? findUserBy(state, 'authentication_token', token) : undefined;
+  const taken = [idOwner, tokenOwner].some((owner) => owner !== undefined && owner !== template);
   return taken ? { reply: errorReply(409, 'taken') } : { fields: fields as Partial<UserRow> };
 };
 
@@ -40,7 +47,7 @@ const reserveId = (state: ServerState, id: number) => {
 
 // A new user's record with every field at its default, made aside from the server's users.
 const blankUser = (state: ServerState): UserRow =>
-  createUser({ ...state, users: new Map(), nextId: () => 0 }, {});
+  createUser({ ...state, users: new Map(), index: new Map(), nextId: () => 0 }, {});
 
 /**
  * Development only: creates a user with the given fields (id and token included), or
@@ -54,11 +61,14 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
   if ('reply' in checked) return checked.reply;
   const user = existing ?? createUser(state, { email });
   const { id, ...rest } = checked.fields;
-  Object.assign(user, rest);
+  updateUser(state, user, rest);
   if (id !== undefined && id !== user.id) {
+    const profile = state.profiles.get(user.id);
     state.users.delete(user.id);
-    user.id = id;
+    state.profiles.delete(user.id);
+    updateUser(state, user, { id });
     state.users.set(id, user);
+    if (profile) state.profiles.set(id, profile);
     reserveId(state, id);
   }
   return json(existing ? 200 : 201, user);

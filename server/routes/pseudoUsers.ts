@@ -1,6 +1,6 @@
-import { looksLikeEmail, text, userFields } from '../body';
+import { looksLikeEmail, signupProfile, text, userFields } from '../body';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
-import { createUser, findUser, findUserByEmail, type ServerState } from '../state';
+import { createUser, findUserBy, findUserByEmail, updateUser, type ServerState } from '../state';
 import { sendLoginCode } from './signIn';
 
 // Only the pseudo user itself, from the device it was made for, may convert its account.
@@ -40,7 +40,7 @@ export const pseudoUserRoutes: Route[] = [
       const fields = userFields(req.body);
       const deviceId = text(fields.device_id);
       if (deviceId === '') return errorReply(422, 'device_id_missing');
-      if (findUser(state, (user) => user.device_id === deviceId)) {
+      if (findUserBy(state, 'device_id', deviceId)) {
         return errorReply(409, 'account_exists_for_device');
       }
       const user = createUser(state, {
@@ -48,7 +48,7 @@ export const pseudoUserRoutes: Route[] = [
         device_id: deviceId,
         os: text(fields.os) || null,
       });
-      state.profiles.set(user.id, fields);
+      state.profiles.set(user.id, signupProfile(fields));
       return json(200, user);
     },
   },
@@ -62,7 +62,7 @@ export const pseudoUserRoutes: Route[] = [
     if (state.loginCodes.check(email, text(userFields(req.body).password)) !== 'ok') {
       return errorReply(422, 'invalid_email_or_code');
     }
-    Object.assign(req.user, { email, is_pseudo: false });
+    updateUser(state, req.user, { email, is_pseudo: false });
     return json(200, req.user);
   }),
 ];

@@ -1,7 +1,14 @@
-import { isRecord, looksLikeEmail, text, userFields } from '../body';
+import { looksLikeEmail, signupProfile, text, userFields } from '../body';
 import { verifyIdToken } from '../idTokens';
 import { errorReply, json, type Reply, type Route } from '../router';
-import { createUser, findUser, findUserByEmail, type ServerState, type UserRow } from '../state';
+import {
+  createUser,
+  findUserBy,
+  findUserByEmail,
+  updateUser,
+  type ServerState,
+  type UserRow,
+} from '../state';
 import { DEV_APPLE_ISSUER, DEV_GOOGLE_ISSUER } from '../../src/platform/devIdToken/devIdToken';
 
 export const sendLoginCode = (state: ServerState, email: string): Reply => {
@@ -9,21 +16,34 @@ export const sendLoginCode = (state: ServerState, email: string): Reply => {
   return sent.ok ? json(200, {}) : errorReply(429, 'too_many_codes');
 };
 
+// Apple sends the flag as text.
+const emailVerified = (value: unknown): boolean => value === true || value === 'true';
+
+// An identity joins an existing account by e-mail only when the provider vouches for the
+// address; otherwise anyone could name a victim's address in a token of their own.
 const providerUser = (
   state: ServerState,
   field: 'google_id' | 'apple_id',
   providerId: string,
-  email: string,
+  claims: { email?: string; email_verified?: unknown },
   extra: Partial<UserRow>,
-): UserRow => {
-  const known = findUser(state, (user) => user[field] === providerId);
-  if (known) return known;
+): Reply => {
+  const known = findUserBy(state, field, providerId);
+  if (known) return json(200, known);
+  const email = text(claims.email).trim().toLowerCase();
   const byEmail = findUserByEmail(state, email);
   if (byEmail) {
-    byEmail[field] = providerId;
-    return byEmail;
+    if (!emailVerified(claims.email_verified)) return errorReply(409, 'email_not_verified');
+    updateUser(state, byEmail, { [field]: providerId });
+    return json(200, byEmail);
   }
-  return createUser(state, { email: email.trim().toLowerCase(), [field]: providerId, ...extra });
+  return json(200, createUser(state, { email, [field]: providerId, ...extra }));
+};
+
+// Provider tokens need a verification key; outside development none is built in.
+const idTokenClaims = (state: ServerState, token: unknown, issuer: string) => {
+  const { idTokenKey, now } = state.options;
+  return idTokenKey ? verifyIdToken(token, idTokenKey, issuer, now()) : null;
 };
 
 export const signInRoutes: Route[] = [
@@ -42,10 +62,7 @@ export const signInRoutes: Route[] = [
           os: text(fields.os) || null,
           meditation_reminder_at: text(fields.meditation_reminder_at) || null,
         });
-        state.profiles.set(user.id, {
-          ...fields,
-          quiz: isRecord(fields.quiz) ? fields.quiz : null,
-        });
+        state.profiles.set(user.id, signupProfile(fields));
       }
       return sendLoginCode(state, email);
     },
@@ -67,18 +84,16 @@ export const signInRoutes: Route[] = [
     path: '/api/users/google',
     handle: (req, { state }) => {
       const fields = userFields(req.body);
-      const { devIdTokenKey, now } = state.options;
-      const claims = verifyIdToken(fields.id_token, devIdTokenKey, DEV_GOOGLE_ISSUER, now());
+      const claims = idTokenClaims(state, fields.id_token, DEV_GOOGLE_ISSUER);
       const googleId = text(fields.google_id);
       const email = text(fields.email);
       if (!claims || claims.sub !== googleId || !claims.email || claims.email !== email) {
         return errorReply(401, 'invalid_id_token');
       }
-      const user = providerUser(state, 'google_id', googleId, email, {
+      return providerUser(state, 'google_id', googleId, claims, {
         first_name: text(fields.given_name) || null,
         name: text(fields.name) || null,
       });
-      return json(200, user);
     },
   },
   {
@@ -86,10 +101,10 @@ export const signInRoutes: Route[] = [
     path: '/api/users/apple',
     handle: (req, { state }) => {
       const fields = userFields(req.body);
-      const { devIdTokenKey, now } = state.options;
-      const claims = verifyIdToken(fields.identity_token, devIdTokenKey, DEV_APPLE_ISSUER, now());
-      if (!claims) return errorReply(401, 'invalid_identity_token');
-      return json(200, providerUser(state, 'apple_id', claims.sub, claims.email ?? '', {}));
+      const claims = idTokenClaims(state, fields.identity_token, DEV_APPLE_ISSUER);
+      const appleId = text(claims?.sub);
+      if (!claims || appleId === '') return errorReply(401, 'invalid_identity_token');
+      return providerUser(state, 'apple_id', appleId, claims, {});
     },
   },
 ];

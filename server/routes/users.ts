@@ -1,6 +1,6 @@
 import { text, userFields } from '../body';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
-import type { UserSettingsRow } from '../state';
+import { deleteUser, type UserSettingsRow } from '../state';
 
 // The browser build reports "web".
 const OSES = ['ios', 'android', 'web'];
@@ -50,8 +50,7 @@ export const userRoutes: Route[] = [
     path: '/users',
     auth: true,
     handle: (req, { state }) => {
-      state.users.delete(req.user.id);
-      state.profiles.delete(req.user.id);
+      deleteUser(state, req.user);
       return json(200, {});
     },
   },
@@ -87,7 +86,7 @@ export const userRoutes: Route[] = [
       for (const key of SETTING_KEYS) {
         if (!(key in req.body)) continue;
         const value = req.body[key];
-        if (value !== null && typeof value !== 'string') return errorReply(422, `invalid_${key}`);
+        if (value !== null && text(value) !== value) return errorReply(422, `invalid_${key}`);
         changes[key] = value;
       }
       req.user.settings = { ...req.user.settings, ...changes };
@@ -120,8 +119,8 @@ export const userRoutes: Route[] = [
     handle: (req) => {
       const device = req.user.devices.find((d) => d.id === Number(req.params.id));
       if (!device) return errorReply(404, 'not_found');
-      if (typeof req.body.fcm_token === 'string') device.fcm_token = req.body.fcm_token;
-      if (typeof req.body.os === 'string') device.os = req.body.os;
+      device.fcm_token = text(req.body.fcm_token) || device.fcm_token;
+      device.os = text(req.body.os) || device.os;
       return json(200, device);
     },
   },

@@ -1,6 +1,7 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { purgeAction } from '../foundation/purge';
 import type { AppDispatch } from '../foundation/store';
+import { userRecordProblem } from './userRecordSchema';
 import { readStoredUser, type StoredUser } from './userStorage';
 import { receiveUser, type PersistedUser, type UserRecord } from './userSlice';
 
@@ -18,8 +19,12 @@ export function persistedUser(user: UserRecord | PersistedUser): PersistedUser {
   return { data: { authStatus: 'success', ...user }, _persist: { rehydrated: true } };
 }
 
-/** The one action that makes a record the signed-in user. */
-export const signInUser = (user: UserRecord) => receiveUser(persistedUser(user));
+/**
+ * The one action that makes a record the signed-in user. A record is never taken for a slice
+ * value, and the device's own status is set after the record's fields.
+ */
+export const signInUser = (user: UserRecord) =>
+  receiveUser({ data: { ...user, authStatus: 'success' }, _persist: { rehydrated: true } });
 
 export const logout = purgeAction;
 
@@ -41,6 +46,37 @@ const parseStored = (text: string | null): UserRecord | PersistedUser | undefine
   }
 };
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const corrupt = (problem: string): PersistedUser => {
+  Analytics.recordError('Stored user is not a user', { message: problem });
+  return AUTH_FAIL_PLACEHOLDER;
+};
+
+/**
+ * The slice value for a stored entry: its record with a text token (its own, from an entry
+ * written before tokens moved to secure storage, or the secure one), or a signed-out value.
+ * An entry of any other shape is reported and signs nobody in.
+ */
+function restoredUser(stored: UserRecord | PersistedUser, secureToken: string | null) {
+  const { data } = persistedUser(stored);
+  if (!isObject(data)) return corrupt('no record under data');
+  const restored = (record: UserRecord): PersistedUser => ({
+    data: record,
+    _persist: { rehydrated: true },
+  });
+  if (!data.id) return restored(data);
+  const ownToken: unknown = data.authentication_token;
+  if (ownToken !== undefined && typeof ownToken !== 'string') return corrupt('token is not text');
+  const token = ownToken || secureToken;
+  // A record whose token is lost cannot be signed in.
+  if (!token) return AUTH_FAIL_PLACEHOLDER;
+  const record = { ...data, authentication_token: token };
+  const problem = userRecordProblem(record);
+  return problem === undefined ? restored(record) : corrupt(problem);
+}
+
 /**
  * Restores the stored user. Nothing usable stored gives the signed-out placeholder, so the
  * signed-out screens never wait forever; a record is restored only together with its token.
@@ -57,23 +93,5 @@ export async function loadUser(dispatch: AppDispatch): Promise<void> {
   }
   const { text, token } = read;
   const stored = parseStored(text);
-  if (!stored) {
-    dispatch(receiveUser(AUTH_FAIL_PLACEHOLDER));
-    return;
-  }
-  const value = persistedUser(stored);
-  const data = value.data;
-  if (!data?.id) {
-    dispatch(receiveUser(value));
-    return;
-  }
-  // An entry written before tokens moved to secure storage still holds its own.
-  const authenticationToken = data.authentication_token || token;
-  dispatch(
-    receiveUser(
-      authenticationToken
-        ? { ...value, data: { ...data, authentication_token: authenticationToken } }
-        : AUTH_FAIL_PLACEHOLDER,
-    ),
-  );
+  dispatch(receiveUser(stored ? restoredUser(stored, token) : AUTH_FAIL_PLACEHOLDER));
 }

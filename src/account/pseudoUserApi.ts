@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
+import { scrubSecrets } from '../foundation/analytics/scrubReport';
 import { getAndSetUniqueDeviceId } from '../foundation/deviceIds';
 import { getRubyTimezoneOffset } from '../foundation/getRubyTimezoneOffset';
 import type { RequestUser } from '../foundation/requests';
@@ -100,7 +101,8 @@ export const enterPseudoPassword =
     if (response.status !== 200) {
       Analytics.recordError('Psuedo InputFail', {
         status: response.status,
-        text: response.statusText,
+        // A server may echo the code or the token in its status text.
+        text: scrubSecrets(response.statusText, [password, pseudoUser.authentication_token]),
         email,
         device_id: deviceId,
       });

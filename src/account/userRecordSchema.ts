@@ -1,10 +1,25 @@
+import { omit } from 'es-toolkit';
 import { z } from 'zod';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import type { UserRecord } from './userSlice';
 
+// Ids go into request paths; anything but a positive safe integer is refused there.
+const id = z.int().positive();
+
+// The e-mail and token go into every request's query: a lone surrogate, which
+// encodeURIComponent cannot encode, would make each of those requests throw.
+const queryText = z.string().refine((value) => {
+  try {
+    encodeURIComponent(value);
+    return true;
+  } catch {
+    return false;
+  }
+}, 'cannot be URL-encoded');
+
 const deviceSchema = z.looseObject({
-  id: z.number().optional(),
+  id: id.optional(),
   device_id: z.string(),
   fcm_token: z.string(),
   os: z.string().nullish(),
@@ -12,20 +27,29 @@ const deviceSchema = z.looseObject({
 
 // The fields the app relies on; everything else the server sends is kept as it came.
 const userRecordSchema = z.looseObject({
-  id: z.number().int().positive(),
-  email: z.string().nullish(),
-  authentication_token: z.string().min(1).optional(),
+  id,
+  email: queryText.nullish(),
+  authentication_token: queryText.min(1).optional(),
   is_pseudo: z.boolean().nullish(),
   is_beta: z.boolean().nullish(),
   devices: z.array(deviceSchema).nullish(),
   settings: z.looseObject({}).nullish(),
 });
 
-/** The value as a user record, or nothing (reported) when it has the wrong shape. */
-export function parseUserRecord(value: unknown, source: string): UserRecord | undefined {
+// Set on the device only: a reply never sets them (nor passes for a stored slice value).
+const CLIENT_KEYS = ['authStatus', 'lastFetchAt', '_persist'];
+
+/** What is wrong with a value as a user record, or nothing when it is one. */
+export function userRecordProblem(value: unknown): string | undefined {
   const result = userRecordSchema.safeParse(value);
-  if (result.success) return result.data as UserRecord;
-  Analytics.recordError('Unexpected user reply', { message: source, issues: result.error.message });
+  return result.success ? undefined : result.error.message;
+}
+
+/** A reply as a user record without device-only fields, or nothing (reported). */
+export function parseUserRecord(value: unknown, source: string): UserRecord | undefined {
+  const problem = userRecordProblem(value);
+  if (problem === undefined) return omit(value as UserRecord, CLIENT_KEYS);
+  Analytics.recordError('Unexpected user reply', { message: source, issues: problem });
   return undefined;
 }
 

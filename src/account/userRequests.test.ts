@@ -5,6 +5,7 @@ import { configureAndPersistStore } from '../foundation/configureAndPersistStore
 import { resetAlerts, shownAlerts } from '../platform/alerts/fake';
 import { secureStoreItems } from '../platform/secureStore/fake';
 import { logout, signInUser } from './persistedUser';
+import { enterPseudoPassword } from './pseudoUserApi';
 import {
   deleteUser,
   updateUserNotification,
@@ -25,6 +26,8 @@ const USER: UserRecord = {
   is_beta: false,
   settings: { routine_push_quote_disabled_at: null, routine_push_action_at: '09:00' },
 };
+
+const DEVICE = { id: 3, device_id: 'd-3', fcm_token: 'f-3', os: 'ios' };
 
 const signedInStore = () => {
   const { store } = configureAndPersistStore();
@@ -61,6 +64,14 @@ describe('userFetchAndUpdate', () => {
     ['a reply for another user', () => reply(200, { ...USER, id: 12 })],
     ['an error body', () => reply(200, { error: 'not found' })],
     ['a body that is not JSON', () => new Response('<html>busy</html>', { status: 200 })],
+    ['a device id below one', () => reply(200, { ...USER, devices: [{ ...DEVICE, id: -1 }] })],
+    ['a fractional device id', () => reply(200, { ...USER, devices: [{ ...DEVICE, id: 1.5 }] })],
+    // encodeURIComponent throws on a lone surrogate: every later request would fail.
+    ['an e-mail that cannot be URL-encoded', () => reply(200, { ...USER, email: 'a\ud800@x.io' })],
+    [
+      'a token that cannot be URL-encoded',
+      () => reply(200, { ...USER, authentication_token: '\udc00' }),
+    ],
   ])('ignores %s', async (_case, response) => {
     const store = signedInStore();
     const before = store.getState().user;
@@ -68,6 +79,31 @@ describe('userFetchAndUpdate', () => {
     await store.dispatch(userFetchAndUpdate());
     expect(store.getState().user).toEqual(before);
   });
+
+  test.each([
+    ['a _persist key', { _persist: { rehydrated: true }, data: 0 }],
+    ['a device-side status', { authStatus: 'failed' }],
+  ])(
+    'a reply with %s is a record: stored signed in, its token in secure storage only',
+    async (_case, extra) => {
+      const store = signedInStore();
+      fetchMock.mockResolvedValue(
+        reply(200, { ...USER, ...extra, authentication_token: 'tok-new' }),
+      );
+      await store.dispatch(userFetchAndUpdate());
+      const state = store.getState().user;
+      expect(Object.keys(state).sort()).toEqual(['_persist', 'data']);
+      expect(state.data).toMatchObject({
+        id: 11,
+        authStatus: 'success',
+        authentication_token: 'tok-new',
+      });
+      expect(state.data).not.toHaveProperty('_persist');
+      await userStorageSettled();
+      expect(await AsyncStorage.getItem('user')).not.toContain('tok-new');
+      expect(secureStoreItems.get(AuthTokenKey)).toBe('tok-new');
+    },
+  );
 
   test('a reply arriving after a sign-out does not sign the user in again', async () => {
     const store = signedInStore();
@@ -135,4 +171,19 @@ test('updateUserSetting changes one field at once and sends only it', async () =
     routine_push_action_at: '18:00',
   });
   expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ routine_push_action_at: '18:00' });
+});
+
+test('a refused conversion is reported without the code or token its status text echoes', async () => {
+  const store = configureAndPersistStore().store;
+  store.dispatch(signInUser({ ...USER, is_pseudo: true }));
+  fetchMock.mockResolvedValue(
+    new Response('{}', { status: 422, statusText: 'code 123456 is not for tok-11' }),
+  );
+  await store.dispatch(
+    enterPseudoPassword({ email: 'new@example.com', password: '123456', device_id: 'd-3' }),
+  );
+  expect(Analytics.recordError).toHaveBeenCalledWith(
+    'Psuedo InputFail',
+    expect.objectContaining({ status: 422, text: 'code [scrubbed] is not for [scrubbed]' }),
+  );
 });

@@ -118,6 +118,29 @@ describe('loadUser', () => {
     report.mockRestore();
   });
 
+  const REHYDRATED = { rehydrated: true };
+  test.each([
+    ['data is not an object', { _persist: REHYDRATED, data: 0 }],
+    ['a reply was stored as the slice', { id: 11, _persist: REHYDRATED, data: 0 }],
+    ['data is a list', { _persist: REHYDRATED, data: [{ id: 5 }] }],
+    [
+      'the token is not text',
+      { _persist: REHYDRATED, data: { id: 5, authentication_token: ['t'] } },
+    ],
+    ['the id is not a positive integer', { _persist: REHYDRATED, data: { id: 1.5 } }],
+    [
+      'the e-mail cannot be URL-encoded',
+      { _persist: REHYDRATED, data: { id: 5, email: '\ud800' } },
+    ],
+  ])('a stored user where %s gives the placeholder and a report', async (_case, value) => {
+    const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+    secureStoreItems.set(AuthTokenKey, 'tok');
+    await AsyncStorage.setItem(UserKey, JSON.stringify(value));
+    expect(await restore()).toEqual(AUTH_FAIL_PLACEHOLDER);
+    expect(report).toHaveBeenCalledWith('Stored user is not a user', expect.anything());
+    report.mockRestore();
+  });
+
   test('a secure token with no "user" beside it signs nobody in and is removed', async () => {
     secureStoreItems.set(AuthTokenKey, 'orphan');
     const value = await restore();

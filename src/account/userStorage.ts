@@ -19,18 +19,19 @@ const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
   return run;
 };
 
-const withoutToken = (value: PersistedUser): PersistedUser => {
-  if (!value.data || !('authentication_token' in value.data)) return value;
-  const { authentication_token: _token, ...data } = value.data;
-  return { ...value, data };
+// The entry holds the slice's two fields alone, so no token can ride along at any level.
+const storedEntry = ({ data, _persist }: PersistedUser): PersistedUser => {
+  if (data === undefined) return { _persist };
+  const { authentication_token: _token, ...rest } = data;
+  return { data: rest, _persist };
 };
 
 export const saveUser = (value: PersistedUser): void => {
   const token = value.data?.authentication_token;
-  const text = JSON.stringify(withoutToken(value));
+  const text = JSON.stringify(storedEntry(value));
   enqueue(async () => {
     // Token first: if the app dies in between, an old entry still carries it.
-    if (token) await secureStore.setItem(AuthTokenKey, token);
+    if (typeof token === 'string' && token) await secureStore.setItem(AuthTokenKey, token);
     else await secureStore.deleteItem(AuthTokenKey);
     await AsyncStorage.setItem(UserKey, text);
   }).catch(() => undefined);

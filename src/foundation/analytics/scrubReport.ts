@@ -15,6 +15,17 @@ export function scrubText(text: string): string {
   return text.replace(SECRET_QUERY, `$1${SCRUBBED}`);
 }
 
+/** A text that may echo what was sent (a status text), without those secrets either. */
+export function scrubSecrets(
+  text: string,
+  secrets: readonly (string | null | undefined)[],
+): string {
+  return secrets.reduce<string>(
+    (clean, secret) => (secret ? clean.split(secret).join(SCRUBBED) : clean),
+    scrubText(text),
+  );
+}
+
 /** An error whose message and stack hold no credentials (the same error when clean). */
 export function scrubError(error: Error): Error {
   const message = scrubText(error.message);

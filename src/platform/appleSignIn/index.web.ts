@@ -1,6 +1,5 @@
 import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
-import { DEV_APPLE_ISSUER } from '../devIdToken/devIdToken';
-import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
+import { devSignIn } from '../devIdToken/devSignIn';
 import type { AppleSignInService } from './types';
 
 // Only development and test builds offer it in the browser, against the stand-in server.
@@ -8,10 +7,10 @@ export const appleAuth = {
   isSupported: IS_DEV_OR_TEST_BUILD,
   signIn: async () => {
     if (!IS_DEV_OR_TEST_BUILD) throw new Error('Sign in with Apple is not available in this build');
-    const identity = devIdentity('apple');
+    const { identity, token } = await devSignIn('apple');
     return {
       user: identity.sub,
-      identityToken: await signDevIdToken({ iss: DEV_APPLE_ISSUER, ...identity }),
+      identityToken: token,
       email: identity.email,
       fullName: { givenName: identity.given_name, familyName: null },
     };

@@ -9,6 +9,8 @@ export type DevIdTokenClaims = {
   iss: string;
   sub: string;
   email?: string;
+  // Whether the provider vouches for the address (Apple sends it as text).
+  email_verified?: boolean | string;
   name?: string;
   given_name?: string;
   iat: number;

@@ -13,7 +13,7 @@ const encodeJson = (value: unknown) => base64Url(new TextEncoder().encode(JSON.s
 export const devIdTokenKey = (): string =>
   process.env.EXPO_PUBLIC_DEV_ID_TOKEN_KEY ?? DEV_ID_TOKEN_DEFAULT_KEY;
 
-// Only the browser twins of the sign-in providers call this, and only in development.
+// Only the development sign-in (devSignIn.ts) and tests call this.
 export const signDevIdToken = async (
   claims: Omit<DevIdTokenClaims, 'iat' | 'exp'>,
   key: string = devIdTokenKey(),

@@ -1,6 +1,5 @@
 import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
-import { DEV_GOOGLE_ISSUER } from '../devIdToken/devIdToken';
-import { devIdentity, signDevIdToken } from '../devIdToken/signDevIdToken';
+import { devSignIn } from '../devIdToken/devSignIn';
 import { IN_PROGRESS, isCancelCode, SIGN_IN_CANCELLED } from './cancelled';
 import type { GoogleSignInService } from './types';
 
@@ -11,13 +10,13 @@ export const googleAuth = {
   hasPlayServices: async () => true,
   signIn: async () => {
     if (!IS_DEV_OR_TEST_BUILD) throw new Error('Google sign-in is not available in this build');
-    const identity = devIdentity('google');
+    const { identity, token } = await devSignIn('google');
     return {
       id: identity.sub,
       email: identity.email,
       name: identity.name,
       givenName: identity.given_name,
-      idToken: await signDevIdToken({ iss: DEV_GOOGLE_ISSUER, ...identity }),
+      idToken: token,
     };
   },
   isCancelOrInProgress: (error) => isCancelCode(error, [SIGN_IN_CANCELLED, IN_PROGRESS]),
