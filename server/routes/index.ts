@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
@@ -6,6 +7,7 @@ import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
+import { readingRoutes } from './reading';
 import { signInRoutes } from './signIn';
 import { tagRoutes } from './tags';
 import { userRoutes } from './users';
@@ -15,6 +17,7 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
+  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
@@ -22,4 +25,5 @@ export const routes: Route[] = [
   ...tagRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...faultRoutes,
 ];
