@@ -66,6 +66,22 @@ async function openMenu(page, title) {
 
 const closeMenu = (page) => page.getByRole('button', { name: 'Close', exact: true }).click();
 
+// In "First Steps", presses a row of a meditation's menu; the row it turns into stays after a
+// reload.
+async function pressAndReload(page, title, row, becomes, picture) {
+  await openPlaylist(page, 'First Steps');
+  await openMenu(page, title);
+  if (picture) await screenshot(page, picture);
+  await text(page, row).click();
+  await text(page, becomes).waitFor();
+  await closeMenu(page);
+  await page.reload();
+  await openPlaylist(page, 'First Steps');
+  await openMenu(page, title);
+  await text(page, becomes).waitFor();
+  await closeMenu(page);
+}
+
 async function signedIn(fields) {
   const user = await newUser(fields);
   const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
@@ -134,18 +150,7 @@ describe('a playlist', () => {
   test('a favourite made in the menu stays after a reload and reaches the server', async () => {
     const { user, context, page } = await signedIn();
     try {
-      await openPlaylist(page, 'First Steps');
-      await openMenu(page, 'What Is Up to Us');
-      await screenshot(page, 'meditation-menu');
-      await text(page, 'Favorite').click();
-      await text(page, 'Unfavorite').waitFor();
-      await closeMenu(page);
-
-      await page.reload();
-      await openPlaylist(page, 'First Steps');
-      await openMenu(page, 'What Is Up to Us');
-      await text(page, 'Unfavorite').waitFor();
-      await closeMenu(page);
+      await pressAndReload(page, 'What Is Up to Us', 'Favorite', 'Unfavorite', 'meditation-menu');
       await page.getByRole('button', { name: 'go-back' }).click();
       await text(page, 'Favorites').click();
       await text(page, 'What Is Up to Us').waitFor();
@@ -163,18 +168,7 @@ describe('a playlist', () => {
   test('a download stays after a reload; a missing file goes back to "Download"', async () => {
     const { context, page } = await signedIn();
     try {
-      await openPlaylist(page, 'First Steps');
-      await openMenu(page, 'The View from Above');
-      await text(page, 'Download').click();
-      await text(page, 'Remove Download').waitFor();
-      await closeMenu(page);
-
-      await page.reload();
-      await openPlaylist(page, 'First Steps');
-      await openMenu(page, 'The View from Above');
-      await text(page, 'Remove Download').waitFor();
-      await closeMenu(page);
-
+      await pressAndReload(page, 'The View from Above', 'Download', 'Remove Download');
       await page.getByRole('button', { name: 'go-back' }).click();
       await text(page, 'Evening Routine').click();
       await openMenu(page, 'Unfinished Recording');
