@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { PLAYLIST_SCREEN, THEORY_PLAYLIST_SCREEN } from '../foundation/routes';
@@ -28,8 +28,15 @@ const tagsQueries = () =>
     .filter((url) => url.pathname.startsWith('/api/tags'))
     .map((url) => url.searchParams.get('is_theory'));
 
-const show = (isTheory?: boolean) =>
-  renderWithAppStore(<PlaylistsScreenV2 isTheory={isTheory} />, { catalogue: CATALOGUE });
+// Shown once the tags request has been answered.
+const show = async (isTheory?: boolean) => {
+  const rendered = await renderWithAppStore(<PlaylistsScreenV2 isTheory={isTheory} />, {
+    catalogue: CATALOGUE,
+  });
+  await waitFor(() => expect(tagsQueries()).toHaveLength(1));
+  await act(async () => undefined);
+  return rendered;
+};
 
 let event: jest.SpyInstance;
 beforeEach(() => {
@@ -88,7 +95,6 @@ test('a failed tags request leaves the favourites chip alone', async () => {
   fetchMock.mockImplementation(async () => new Response('{}', { status: 500 }));
   jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
   await show();
-  await waitFor(() => expect(tagsQueries()).toHaveLength(1));
   expect(screen.getByText('Favorites')).toBeTruthy();
   expect(screen.queryByText('Calm')).toBeNull();
 });
