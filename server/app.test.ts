@@ -83,6 +83,23 @@ test('DELETE with the JSON header and an empty body is accepted', async () => {
   expect((await call(`/api/users/${user.id}${query}`)).status).toBe(401);
 });
 
+test('development users may be developers or provider accounts; the sample developer is one', async () => {
+  const made = await post('/dev/users', {
+    email: 'maker@example.com',
+    is_dev: true,
+    apple_id: 'apple-1',
+    google_id: 'google-1',
+  });
+  expect(made.status).toBe(201);
+  expect(await made.json()).toMatchObject({
+    is_dev: true,
+    apple_id: 'apple-1',
+    google_id: 'google-1',
+  });
+  const sample = await post('/dev/users', { email: 'dev@example.com' });
+  expect(await sample.json()).toMatchObject({ is_dev: true });
+});
+
 test('codes expire, wrong guesses burn them, and sending is rate-limited', async () => {
   const email = 'limits@example.com';
   await post('/v2/users', { user: { email } });

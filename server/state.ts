@@ -181,4 +181,6 @@ const seedUsers = (state: ServerState) => {
     is_beta: true,
     has_letter_subscription: true,
   });
+  // Sees the Account screen's developer tools.
+  createUser(state, { email: 'dev@example.com', first_name: 'Dev', is_dev: true });
 };

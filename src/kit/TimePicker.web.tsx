@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from './BaseText';
@@ -7,7 +7,8 @@ import { Fonts } from './fonts';
 import { TIME_PICKER_TITLE, type TimePickerProps } from './TimePicker';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
-const toFieldValue = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+const toFieldValue = (date: Date) =>
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
 /** The start day at the time of day the field holds ("HH:mm"). */
 export function atFieldTime(start: Date, value: string): Date {
@@ -18,44 +19,47 @@ export function atFieldTime(start: Date, value: string): Date {
 }
 
 // The browser has no native time sheet: an in-page dialog with the browser's own time field.
-export function TimePicker({ isVisible, date, onConfirm, onCancel }: TimePickerProps) {
-  const [value, setValue] = useState(() => toFieldValue(date));
-  useEffect(() => {
-    if (isVisible) setValue(toFieldValue(date));
-  }, [isVisible, date]);
-
+export function TimePicker(props: TimePickerProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel} animationType="fade">
-      <View style={styles.overlay}>
-        <View role="dialog" aria-modal aria-labelledby="time-picker-title" style={styles.dialog}>
-          <BaseText nativeID="time-picker-title" role="heading" style={styles.title}>
-            {TIME_PICKER_TITLE}
-          </BaseText>
-          <label style={labelStyle}>
-            Time
-            <input
-              type="time"
-              value={value}
-              onChange={(event) => setValue(event.target.value)}
-              style={inputStyle}
-            />
-          </label>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={onCancel} style={styles.button}>
-              <BaseText style={styles.buttonText}>Cancel</BaseText>
-            </Pressable>
-            <Pressable
-              role="button"
-              disabled={value === ''}
-              onPress={() => onConfirm(atFieldTime(date, value))}
-              style={styles.button}
-            >
-              <BaseText style={styles.buttonText}>Confirm</BaseText>
-            </Pressable>
-          </View>
+    <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel}>
+      {/* Drawn anew at each showing, so the field starts at `date`. */}
+      {props.isVisible ? <PickerDialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerDialog({ date, onConfirm, onCancel }: TimePickerProps) {
+  const [value, setValue] = useState(() => toFieldValue(date));
+  return (
+    <View style={styles.overlay}>
+      <View role="dialog" aria-modal aria-labelledby="time-picker-title" style={styles.dialog}>
+        <BaseText nativeID="time-picker-title" role="heading" style={styles.title}>
+          {TIME_PICKER_TITLE}
+        </BaseText>
+        <label style={labelStyle}>
+          Time
+          <input
+            type="time"
+            value={value}
+            onChange={(event) => setValue(event.target.value)}
+            style={inputStyle}
+          />
+        </label>
+        <View style={styles.buttons}>
+          <Pressable role="button" onPress={onCancel} style={styles.button}>
+            <BaseText style={styles.buttonText}>Cancel</BaseText>
+          </Pressable>
+          <Pressable
+            role="button"
+            disabled={value === ''}
+            onPress={() => onConfirm(atFieldTime(date, value))}
+            style={styles.button}
+          >
+            <BaseText style={styles.buttonText}>Confirm</BaseText>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

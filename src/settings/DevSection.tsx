@@ -6,9 +6,8 @@ import type { UserRecord } from '../account/userSlice';
 import { baseStyles } from '../kit/baseStyles';
 import { BaseText } from '../kit/BaseText';
 import { useModeStyle } from '../kit/colors';
-import { iPadAdjustSize } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';
-import { createSettingsStyles } from './settingsStyles';
+import { createSettingsStyles, WIDE_BUTTON } from './settingsStyles';
 
 // Clears every stored entry; the store in memory and the screen carry on as they are.
 const clearStorage = () => void AsyncStorage.clear().catch(() => undefined);
@@ -41,5 +40,5 @@ export function DevSection({ user }: { user: UserRecord }) {
 }
 
 const devStyles = StyleSheet.create({
-  button: { ...baseStyles.devBackgroundColor, width: iPadAdjustSize(300) },
+  button: { ...baseStyles.devBackgroundColor, width: WIDE_BUTTON },
 });

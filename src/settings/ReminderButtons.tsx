@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkPermissionAndAlertIfNone } from '../account/pushNotifications';
@@ -37,8 +37,8 @@ export function ReminderButtons() {
   // Taken once; afterwards only the day buttons change it.
   const [mask, setMask] = useState(() => user.meditation_reminder_enabled_days || EVERY_DAY);
   const [pickerStart, setPickerStart] = useState<Date | null>(null);
-  const userRef = useRef(user);
-  userRef.current = user;
+  // The request's credentials, as plain values so a stored reply doesn't resend by itself.
+  const { id, email, authentication_token: token } = user;
 
   // Every showing, day change and newly stored time sends the stored time with the mask; a
   // reply that stores the same time again ends the chain.
@@ -46,11 +46,14 @@ export function ReminderButtons() {
     if (reminderAt) {
       void quietly(
         dispatch(
-          updateUserNotification(userRef.current, { notify_at: reminderAt, enabled_days: mask }),
+          updateUserNotification(
+            { id, email, authentication_token: token },
+            { notify_at: reminderAt, enabled_days: mask },
+          ),
         ),
       );
     }
-  }, [dispatch, reminderAt, mask]);
+  }, [dispatch, reminderAt, mask, id, email, token]);
 
   const handleSetReminderPress = () => {
     setPickerStart(reminderAt ? new Date(reminderAt) : new Date());

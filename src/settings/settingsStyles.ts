@@ -5,6 +5,8 @@ import { baseStyles } from '../kit/baseStyles';
 import { COLORS } from '../kit/colors';
 import { iPadAdjustSize } from '../kit/fonts';
 
+export const WIDE_BUTTON = iPadAdjustSize(300);
+
 /** The Account screen's shared look: headers, text and the wide centred buttons. */
 export const createSettingsStyles = (mode: ColorMode) =>
   StyleSheet.create({
@@ -16,6 +18,6 @@ export const createSettingsStyles = (mode: ColorMode) =>
     },
     text: { ...baseStyles.standardText, color: COLORS.PRIMARY_TEXT[mode] },
     centred: { alignItems: 'center', marginVertical: 8 },
-    wideButton: { width: iPadAdjustSize(300), backgroundColor: COLORS.SECONDARY_BUTTON[mode] },
+    wideButton: { width: WIDE_BUTTON, backgroundColor: COLORS.SECONDARY_BUTTON[mode] },
     brandLabel: { color: COLORS.BRAND[mode] },
   });

@@ -16,14 +16,17 @@ test.each([
   ['granted', 'authorized'],
   ['default', 'not_determined'],
   ['denied', 'other'],
-])('the browser permission %s reads as %s, and a request asks the browser', async (browser, ours) => {
-  const requestPermission = jest.fn(async () => browser);
-  setNotification({ permission: browser, requestPermission });
-  await expect(push.getPermission()).resolves.toBe(ours);
-  await expect(push.requestPermission()).resolves.toBe(ours);
-  expect(requestPermission).toHaveBeenCalledTimes(1);
-  await expect(push.getToken()).resolves.toBeNull();
-});
+])(
+  'the browser permission %s reads as %s, and a request asks the browser',
+  async (browser, ours) => {
+    const requestPermission = jest.fn(async () => browser);
+    setNotification({ permission: browser, requestPermission });
+    await expect(push.getPermission()).resolves.toBe(ours);
+    await expect(push.requestPermission()).resolves.toBe(ours);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await expect(push.getToken()).resolves.toBeNull();
+  },
+);
 
 test('a browser without notifications never reads as allowed', async () => {
   setNotification(undefined);
