@@ -126,7 +126,12 @@ export function Account() {
             </Centred>
           )}
           {pushAllowed === null ? (
-            <ActivityIndicator size="large" color={styles.spinner.color} style={styles.spinner} />
+            <ActivityIndicator
+              testID="push-permission-spinner"
+              size="large"
+              color={styles.spinner.color}
+              style={styles.spinner}
+            />
           ) : (
             <>
               <BaseText role="heading" style={shared.sectionHeader}>

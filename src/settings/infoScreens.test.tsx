@@ -13,6 +13,7 @@ import {
 } from '../foundation/tables/routes';
 import { links } from '../platform/links';
 import { AboutScreen } from './AboutScreen';
+import { Account } from './Account';
 import { PRIVACY_POLICY_ROWS } from './privacyPolicyText';
 import { PrivacyScreen } from './PrivacyScreen';
 import { termsOfUseRows } from './termsOfUseText';
@@ -30,6 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const SCREENS: [string, ComponentType, string, string, string][] = [
+  ['Account', Account, 'account', 'Account Backpress', TAB_NAVIGATOR],
   ['About', AboutScreen, 'about', 'About Backpress', TAB_NAVIGATOR],
   ['Terms of Use', TermsOfUseScreen, 'terms', 'Terms Backpress', ABOUT_SCREEN],
   ['Privacy Policy', PrivacyScreen, 'privacy', 'Privacy Backpress', ABOUT_SCREEN],
@@ -38,6 +40,7 @@ const SCREENS: [string, ComponentType, string, string, string][] = [
 const backEvents = (name: string) =>
   jest.mocked(Analytics.event).mock.calls.filter(([event]) => event === name);
 
+// Each of the pushed settings screens.
 describe.each(SCREENS)('%s', (title, Screen, page, backEvent, fallback) => {
   test.each([
     ['the header', (press: () => void) => press()],
@@ -45,6 +48,8 @@ describe.each(SCREENS)('%s', (title, Screen, page, backEvent, fallback) => {
   ])('back by %s: below, else the fallback; one event a press', async (_how, press) => {
     const below = renderSettingsScreen(Screen);
     await screen.findByText(title);
+    // Whatever arrives after the first drawing records no second page view.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(jest.mocked(Analytics.pageView).mock.calls).toEqual([[page]]);
     press(() => fireEvent.press(screen.getByLabelText('go-back')), below.pressBack);
     expect(below.navigation.getCurrentRoute()?.name).toBe(BELOW);

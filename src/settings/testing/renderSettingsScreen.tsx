@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import type { AppStore } from '../../app/store';
 import {
   ABOUT_SCREEN,
   PRIVACY_SCREEN,
@@ -43,12 +44,17 @@ export const SIGNED_IN: UserRecord = {
 };
 
 /**
- * Renders `Screen` in a stack for a signed-in user; with `below`, a stub screen lies under it.
+ * Renders `Screen` in a stack for a signed-in user, after `prepare` has filled the store; with
+ * `below`, a stub screen lies under it.
  * The routes it opens are stubs; `pressBack` presses the Android back button.
  */
 export function renderSettingsScreen(
   Screen: ComponentType,
-  { user = SIGNED_IN, below = true }: { user?: UserRecord; below?: boolean } = {},
+  {
+    user = SIGNED_IN,
+    below = true,
+    prepare,
+  }: { user?: UserRecord; below?: boolean; prepare?: (store: AppStore) => void } = {},
 ) {
   const backHandlers: ((event: never) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -57,6 +63,7 @@ export function renderSettingsScreen(
   });
   const { store } = configureAndPersistStore();
   store.dispatch(signInUser(user));
+  prepare?.(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const view = render(
