@@ -7,16 +7,7 @@ import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseText } from './BaseText';
 import { BLACK, WHITE } from './colors';
 import { Fonts } from './fonts';
-
-export type TimePickerProps = {
-  isVisible: boolean;
-  /** Where the picker starts; the picked time is this day at the chosen time of day. */
-  date: Date;
-  onConfirm: (picked: Date) => void;
-  onCancel: () => void;
-};
-
-export const TIME_PICKER_TITLE = 'Pick a time';
+import { TIME_PICKER_TITLE, type TimePickerProps } from './timePickerProps';
 
 function PickerHeader() {
   const isDark = useMode() === DARK;

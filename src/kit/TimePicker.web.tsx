@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from './BaseText';
 import { BLACK, WHITE } from './colors';
 import { Fonts } from './fonts';
-import { TIME_PICKER_TITLE, type TimePickerProps } from './TimePicker';
+import { TIME_PICKER_TITLE, type TimePickerProps } from './timePickerProps';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const toFieldValue = (date: Date) =>
@@ -21,7 +21,13 @@ export function atFieldTime(start: Date, value: string): Date {
 // The browser has no native time sheet: an in-page dialog with the browser's own time field.
 export function TimePicker(props: TimePickerProps) {
   return (
-    <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel}>
+    // The browser's modal is the dialog; it takes its name from the title.
+    <Modal
+      transparent
+      visible={props.isVisible}
+      onRequestClose={props.onCancel}
+      aria-labelledby="time-picker-title"
+    >
       {/* Drawn anew at each showing, so the field starts at `date`. */}
       {props.isVisible ? <PickerDialog {...props} /> : null}
     </Modal>
@@ -32,7 +38,7 @@ function PickerDialog({ date, onConfirm, onCancel }: TimePickerProps) {
   const [value, setValue] = useState(() => toFieldValue(date));
   return (
     <View style={styles.overlay}>
-      <View role="dialog" aria-modal aria-labelledby="time-picker-title" style={styles.dialog}>
+      <View style={styles.dialog}>
         <BaseText nativeID="time-picker-title" role="heading" style={styles.title}>
           {TIME_PICKER_TITLE}
         </BaseText>

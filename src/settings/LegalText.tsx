@@ -24,7 +24,8 @@ export function LegalText({ title, rows, rowSpacing, onBack }: LegalTextProps) {
   return (
     <View style={styles.screen}>
       <Header title={title} onPressCallback={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text only: focusable, so the keyboard can scroll it. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         {rows.map((row, index) => (
           <BaseText
             key={index}
