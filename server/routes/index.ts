@@ -1,8 +1,23 @@
 import type { Route } from '../router';
+import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devUserRoutes } from './devUsers';
+import { favoriteRoutes } from './favorites';
+import { listenRoutes } from './listens';
+import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
 // Each subsystem keeps its endpoints in a file of its own and adds its table here.
-export const routes: Route[] = [...signInRoutes, ...pseudoUserRoutes, ...userRoutes, ...devRoutes];
+export const routes: Route[] = [
+  ...signInRoutes,
+  ...pseudoUserRoutes,
+  ...userRoutes,
+  ...catalogueRoutes,
+  ...favoriteRoutes,
+  ...listenStatusRoutes,
+  ...listenRoutes,
+  ...devRoutes,
+  ...devUserRoutes,
+];

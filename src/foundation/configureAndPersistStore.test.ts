@@ -204,6 +204,19 @@ describe('persistence', () => {
     expect(plain(store.getState())).toEqual(expected);
   });
 
+  test('entries are written encoded once; the older form, each field as JSON text, still reads', async () => {
+    await quit(await startApp(CHANGED_STATE));
+    const written = JSON.parse((await AsyncStorage.getItem('persist:playlists')) ?? '');
+    expect(written).toEqual({ ...CHANGED_STATE.playlists, _persist: expect.any(Object) });
+
+    await storeEntry('playlists', {
+      data: { 9: { id: 9 } },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store } = await startApp();
+    expect(plain(store.getState()).playlists).toEqual({ data: { 9: { id: 9 } } });
+  });
+
   test('a stored entry replaces, whole, a change made before it arrived', async () => {
     await storeEntry('settings', { meditationLen: '20', playbackRate: 2, fontSizeRatio: 1 });
     const app = openApp();

@@ -12,7 +12,7 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
 
 import { UserReducer } from '../account/userSlice';
@@ -96,16 +96,22 @@ export const PERSISTED_SLICES = [
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const decodeEntry = (text: string): Record<string, unknown> => {
-  const fields: unknown = JSON.parse(text);
-  if (!isRecord(fields)) throw new TypeError('stored entry is not an object');
-  // redux-persist keeps each field of the slice as JSON text of its own.
-  return Object.fromEntries(
+// redux-persist's own form keeps each field of the slice as JSON text of its own inside the
+// entry's JSON; the catalogue then costs two parses of its whole text at every start.
+const decodeFieldTexts = (fields: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
     Object.entries(fields).map(([field, value]) => {
       if (typeof value !== 'string') throw new TypeError(`field "${field}" is not JSON text`);
       return [field, JSON.parse(value)];
     }),
   );
+
+// Entries are written as the slice's JSON, encoded once; `_persist` then is an object, where
+// the older form holds it as text. Both forms are read.
+const decodeEntry = (text: string): Record<string, unknown> => {
+  const fields: unknown = JSON.parse(text);
+  if (!isRecord(fields)) throw new TypeError('stored entry is not an object');
+  return isRecord(fields._persist) ? fields : decodeFieldTexts(fields);
 };
 
 // A read that fails is tried again after these pauses. Until one succeeds the slice is not
@@ -143,9 +149,17 @@ const restoreEntry = async (config: PersistConfig<unknown>): Promise<PersistedSt
   }
 };
 
+// With `serialize: false` redux-persist hands over the slice itself, encoded here once.
+const sliceStorage: Storage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: async (key, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value)),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
 const persistConfig = (key: string): PersistConfig<unknown> => ({
   key,
-  storage: AsyncStorage,
+  storage: sliceStorage,
+  serialize: false,
   stateReconciler: hardSet,
   getStoredState: restoreEntry,
   // Nothing waits for restoration, so there is nothing to time out.

@@ -1,16 +1,26 @@
+import {
+  favoriteMeditation,
+  receiveMeditation,
+  receivePlaylist,
+  setMeditation,
+  unfavoriteMeditation,
+} from '../catalogue/catalogueActions';
+import type { Id } from '../catalogue/catalogueRecords';
 import { createPurgeableReducer } from '../foundation/purge';
+import {
+  CLOSE_CONTENT_PLAYER,
+  EXPAND_CONTENT_PLAYER,
+  OPEN_CONTENT_PLAYER,
+  SET_CONTENT_PLAYER_IS_READ,
+  SHRINK_CONTENT_PLAYER,
+  type ContentPlayerOpening,
+  type OpenContentPlayerAction,
+  type SetContentPlayerIsReadAction,
+} from './contentPlayerActions';
 
-export type ContentPlayerState = {
-  isOpen: boolean;
-  isShrunk: boolean;
-  meditationId: number | string | null;
-  playlist: Record<string, unknown> | null;
-  meditation: Record<string, unknown> | null;
-  isRoutine: boolean;
-  isRead: boolean;
-};
+export type ContentPlayerState = ContentPlayerOpening & { isOpen: boolean; isShrunk: boolean };
 
-export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>({
+const initialState: ContentPlayerState = {
   isOpen: false,
   isShrunk: false,
   meditationId: null,
@@ -18,4 +28,56 @@ export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>({
   meditation: null,
   isRoutine: false,
   isRead: false,
-});
+};
+
+const withFavorite = (
+  state: ContentPlayerState,
+  id: Id,
+  isFavorite: boolean,
+): ContentPlayerState =>
+  state.meditation?.id === id
+    ? { ...state, meditation: { ...state.meditation, is_favorite: isFavorite } }
+    : state;
+
+export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>(
+  initialState,
+  (builder) => {
+    builder
+      .addCase<typeof OPEN_CONTENT_PLAYER, OpenContentPlayerAction>(
+        OPEN_CONTENT_PLAYER,
+        (_state, { meditationId, playlist, meditation, isRoutine, isRead }) => ({
+          isOpen: true,
+          isShrunk: false,
+          meditationId,
+          playlist,
+          meditation,
+          isRoutine,
+          isRead,
+        }),
+      )
+      .addCase(CLOSE_CONTENT_PLAYER, () => initialState)
+      .addCase(SHRINK_CONTENT_PLAYER, (state) => ({ ...state, isShrunk: true }))
+      .addCase(EXPAND_CONTENT_PLAYER, (state) => ({ ...state, isShrunk: false }))
+      .addCase<typeof SET_CONTENT_PLAYER_IS_READ, SetContentPlayerIsReadAction>(
+        SET_CONTENT_PLAYER_IS_READ,
+        (state, { isRead }) => ({ ...state, isRead }),
+      )
+      // Followed open or closed: this is how the shown meditation tracks the service's queue.
+      .addCase(setMeditation, (state, { payload }) => ({
+        ...state,
+        meditation: payload.meditation ?? null,
+      }))
+      .addCase(receiveMeditation, (state, { payload: { meditation } }) =>
+        state.meditation?.id === meditation.id ? { ...state, meditation } : state,
+      )
+      .addCase(favoriteMeditation, (state, { payload }) =>
+        withFavorite(state, payload.meditation.id, true),
+      )
+      .addCase(unfavoriteMeditation, (state, { payload }) =>
+        withFavorite(state, payload.meditationId, false),
+      )
+      .addCase(receivePlaylist, (state, { payload: { playlist } }) =>
+        state.playlist?.id === playlist.id ? { ...state, playlist } : state,
+      );
+  },
+);

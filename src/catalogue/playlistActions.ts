@@ -1,0 +1,1 @@
+export { setPlaylistId } from './catalogueActions';
