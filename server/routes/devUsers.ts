@@ -1,6 +1,6 @@
 import { isRecord, looksLikeEmail, text } from '../body';
 import { errorReply, json, type JsonBody, type Reply, type Route } from '../router';
-import { createUser, findUser, findUserByEmail, type ServerState, type UserRow } from '../state';
+import { createUser, findUserByEmail, updateUser, type ServerState, type UserRow } from '../state';
 
 type Checked = { fields: Partial<UserRow> } | { reply: Reply };
 
@@ -26,8 +26,7 @@ const checkFields = (state: ServerState, body: JsonBody, template: UserRow): Che
     return { reply: errorReply(422, 'invalid_id') };
   }
   if (token !== undefined && token === '') return { reply: errorReply(422, 'invalid_token') };
-  const taken = findUser(
-    state,
+  const taken = [...state.users.values()].find(
     (user) => user !== template && (user.id === id || user.authentication_token === token),
   );
   return taken ? { reply: errorReply(409, 'taken') } : { fields: fields as Partial<UserRow> };
@@ -40,7 +39,7 @@ const reserveId = (state: ServerState, id: number) => {
 
 // A new user's record with every field at its default, made aside from the server's users.
 const blankUser = (state: ServerState): UserRow =>
-  createUser({ ...state, users: new Map(), nextId: () => 0 }, {});
+  createUser({ ...state, users: new Map(), index: new Map(), nextId: () => 0 }, {});
 
 /**
  * Development only: creates a user with the given fields (id and token included), or
@@ -54,10 +53,10 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
   if ('reply' in checked) return checked.reply;
   const user = existing ?? createUser(state, { email });
   const { id, ...rest } = checked.fields;
-  Object.assign(user, rest);
+  updateUser(state, user, rest);
   if (id !== undefined && id !== user.id) {
     state.users.delete(user.id);
-    user.id = id;
+    updateUser(state, user, { id });
     state.users.set(id, user);
     reserveId(state, id);
   }
