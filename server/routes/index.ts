@@ -1,11 +1,13 @@
 import type { Route } from '../router';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
+import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
@@ -18,6 +20,8 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...routineRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...devFixtureRoutes,
 ];

@@ -9,6 +9,7 @@ import { watchTokenRefresh } from '../account/pushNotifications';
 import { loadFonts } from '../kit/loadFonts';
 import { appEvents } from '../platform/appEvents';
 import { updates } from '../platform/updates';
+import { cancelRemindersOnSignOut } from '../routines/cancelRemindersOnSignOut';
 import { Analytics } from './analytics/Analytics';
 import { IS_E2E_BUILD } from './config';
 import { AppAuthContainer } from './AppAuthContainer';
@@ -28,6 +29,7 @@ void Analytics.start();
 void endFirstSessionAtSecondStart();
 loadFonts();
 watchTokenRefresh(store);
+cancelRemindersOnSignOut(store);
 
 // End-to-end builds only: `?fault=render` makes drawing fail once, to test the error screen.
 let faultArmed = IS_E2E_BUILD && /[?&]fault=render\b/.test(globalThis.location?.search ?? '');
