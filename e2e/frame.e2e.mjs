@@ -101,7 +101,7 @@ describe('signed-in start', () => {
       for (const [tab, title] of [
         ['Meditate', 'Meditate'],
         ['Learn', 'Learn'],
-        ['Read', 'Books'],
+        ['Read', 'Highlights'],
       ]) {
         await tabButton(tab).click();
         await page.getByText(title, { exact: true }).filter({ visible: true }).last().waitFor();

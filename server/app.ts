@@ -10,6 +10,7 @@ import { DEV_ID_TOKEN_DEFAULT_KEY } from '../src/platform/devIdToken/devIdToken'
 import { authenticate } from './auth';
 import { isRecord } from './body';
 import { serveContent } from './content';
+import { takeFault } from './faults';
 import { parseQuery } from './query';
 import {
   BadRequest,
@@ -113,6 +114,9 @@ const parseTarget = (target: string): URL => {
 const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> => {
   const url = parseTarget(req.url ?? '/');
   const method = (req.method ?? 'GET').toUpperCase();
+  const fault = takeFault(state, method, normalisePath(url.pathname), url.search);
+  if (fault?.reply) return fault.reply;
+  if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
   if (method === 'GET' && url.pathname.startsWith(CONTENT_PREFIX)) {
     const relative = decodeTarget(url.pathname.slice(CONTENT_PREFIX.length));
     return serveContent(state.options.contentDir, relative, req.headers.range);

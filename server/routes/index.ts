@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devFixtureRoutes } from './devFixtures';
@@ -7,6 +8,7 @@ import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
+import { readingRoutes } from './reading';
 import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
@@ -21,7 +23,9 @@ export const routes: Route[] = [
   ...listenStatusRoutes,
   ...listenRoutes,
   ...routineRoutes,
+  ...readingRoutes,
   ...devRoutes,
   ...devUserRoutes,
   ...devFixtureRoutes,
+  ...faultRoutes,
 ];

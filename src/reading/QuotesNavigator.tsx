@@ -1,20 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
-import { READ_STACK } from '../foundation/routes';
+import {
+  BOOK_SCREEN,
+  CHAPTER_SCREEN,
+  HIGHLIGHTS_SCREEN,
+  QUOTES_SCREEN,
+  READ_STACK,
+} from '../foundation/routes';
+import { Book } from './Book';
+import { Books } from './Books';
+import { Chapter } from './Chapter';
+import { HighlightsScreen } from './HighlightsScreen';
+import { QuotesScreen } from './QuotesScreen';
+import type { ReadStackParams } from './readNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReadStackParams>();
 
-// The book list, until the reading subsystem draws it.
-function Books() {
-  return <PlaceholderScreen title="Books" isTabRoot />;
-}
-
-/** The Read tab's stack; it opens on the book list. */
+/** The Read tab's stack; it opens on the book list, and covered screens stay mounted. */
 export function QuotesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={READ_STACK} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={READ_STACK} component={Books} />
+      <Stack.Screen name={BOOK_SCREEN} component={Book} />
+      <Stack.Screen name={CHAPTER_SCREEN} component={Chapter} />
+      <Stack.Screen name={QUOTES_SCREEN} component={QuotesScreen} />
+      <Stack.Screen name={HIGHLIGHTS_SCREEN} component={HighlightsScreen} />
     </Stack.Navigator>
   );
 }

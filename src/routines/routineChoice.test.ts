@@ -29,7 +29,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const storeMap = (map: Record<string, string>) =>
   AsyncStorage.setItem(MAP_KEY, JSON.stringify(map));
@@ -37,11 +39,11 @@ const storeMap = (map: Record<string, string>) =>
 // The routine the choice dispatched (null for none), or undefined when it dispatched nothing.
 async function choose(user: typeof USER, held: HeldCourse, heldId?: number) {
   const dispatched: UnknownAction[] = [];
-  await setRoutineFromPlaylist(user, held, heldId)(
-    (action: UnknownAction) => dispatched.push(action),
-    () => ({}) as never,
-    undefined,
-  );
+  await setRoutineFromPlaylist(
+    user,
+    held,
+    heldId,
+  )(((action: UnknownAction) => dispatched.push(action)) as never, () => ({}) as never);
   const [action] = dispatched as { type: string; payload: { routine: RoutineRecord | null } }[];
   expect(dispatched.length).toBeLessThanOrEqual(1);
   if (action) expect(action.type).toBe(RECEIVE_ROUTINE);

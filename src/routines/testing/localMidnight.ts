@@ -18,17 +18,19 @@ export function localMidnightTests(zone: string, beforeMidnight: Moment, afterMi
   const held = course(1, [routine(101, undefined, [0, 1]), routine(102)]);
 
   beforeEach(() => AsyncStorage.clear());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   const chooseAt = async (utc: string, heldId?: number) => {
     jest.useFakeTimers({ now: new Date(utc), doNotFake: ['nextTick', 'setImmediate'] });
     const dispatched: UnknownAction[] = [];
-    await setRoutineFromPlaylist(user, held, heldId)(
-      (action: UnknownAction) => dispatched.push(action),
-      () => ({}) as never,
-      undefined,
-    );
-    const [action] = dispatched as { payload: { routine: { id: number } | null } }[];
+    await setRoutineFromPlaylist(
+      user,
+      held,
+      heldId,
+    )(((action: UnknownAction) => dispatched.push(action)) as never, () => ({}) as never);
+    const [action] = dispatched as unknown as { payload: { routine: { id: number } | null } }[];
     return action?.payload.routine?.id;
   };
 

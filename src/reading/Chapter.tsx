@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+
+// The chapter reader, until its own issue draws it.
+export function Chapter() {
+  return <PlaceholderScreen title="Chapter" />;
+}

@@ -1,0 +1,121 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Events } from '../foundation/analytics/events';
+import { SHARE_LINK } from '../foundation/config';
+import type { ColorMode } from '../foundation/constants';
+import { hitSlop } from '../foundation/hitSlop';
+import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { useAppSelector } from '../foundation/hooks/useAppSelector';
+import { useMinUser } from '../foundation/hooks/useMinUser';
+import { shareWithAnalytics } from '../foundation/shareWithAnalytics';
+import { formatAuthorNameFromQuote } from '../foundation/textFormat';
+import { BaseText } from '../kit/BaseText';
+import { STEPS_BACK_ON_REMOVAL } from '../kit/carouselPlatform';
+import { BLACK, COLORS, useModeStyle } from '../kit/colors';
+import { Fonts, ICON_SIZE, IMAGE_BORDER_RADIUS, SCREEN_HEIGHT } from '../kit/fonts';
+import { FavoriteIcon, FavoriteOutlineIcon } from '../kit/icons/favoriteIcons';
+import { ShareIcon } from '../kit/icons/ShareIcon';
+import { FILTER_FAVORITE, type QuoteFilter } from './quoteFilters';
+import {
+  optimisticallyDestroyFavoriteQuote,
+  optimisticallyFavoriteQuote,
+  selectQuotesMap,
+} from './quoteRequests';
+import { selectAuthors } from './useAuthors';
+
+export type QuoteCardProps = {
+  quoteId: number | string;
+  snapIndex: number;
+  snapToPrev: () => void;
+  currentTab: QuoteFilter;
+};
+
+/** One quote with its author, a favourite heart and a share button. */
+export function QuoteCard({ quoteId, snapToPrev, currentTab }: QuoteCardProps) {
+  const dispatch = useAppDispatch();
+  const styles = useModeStyle(createStyles);
+  const quote = useAppSelector((state) => selectQuotesMap(state)[quoteId]);
+  const authors = useAppSelector(selectAuthors);
+  const user = useMinUser();
+  if (!quote) return null;
+
+  const author = formatAuthorNameFromQuote(authors, quote);
+  const isFavorite = quote.is_favorite === true;
+  const Heart = isFavorite ? FavoriteIcon : FavoriteOutlineIcon;
+
+  const toggleFavorite = () => {
+    void dispatch(
+      isFavorite
+        ? optimisticallyDestroyFavoriteQuote(user, quoteId)
+        : optimisticallyFavoriteQuote(user, quoteId),
+    );
+    if (STEPS_BACK_ON_REMOVAL && currentTab === FILTER_FAVORITE) snapToPrev();
+  };
+
+  const shareQuote = () =>
+    void shareWithAnalytics(
+      `${quote.text}\n\n— ${author}\n\n From ${SHARE_LINK}`,
+      Events.SHARE_QUOTE,
+      { source: 'quoteCard' },
+    );
+
+  return (
+    <View style={styles.card}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <BaseText selectable style={styles.text}>
+          {quote.text}
+        </BaseText>
+        <BaseText style={styles.dash}>—</BaseText>
+        <BaseText style={styles.author}>{author}</BaseText>
+      </ScrollView>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          hitSlop={hitSlop}
+          onPress={toggleFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? 'unfavorite' : 'favorite'}
+        >
+          <Heart style={styles.icon} />
+        </TouchableOpacity>
+        <View style={styles.icon} />
+        <TouchableOpacity
+          hitSlop={hitSlop}
+          onPress={shareQuote}
+          accessibilityRole="button"
+          accessibilityLabel="share"
+        >
+          <ShareIcon style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 20,
+      marginHorizontal: 5,
+      maxHeight: Math.floor(SCREEN_HEIGHT / 2),
+      borderRadius: IMAGE_BORDER_RADIUS,
+      backgroundColor: COLORS.QUOTE_BACKGROUND[mode],
+      shadowColor: BLACK,
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    body: { padding: 20, alignItems: 'center' },
+    text: { fontSize: Fonts.size.m, color: COLORS.QUOTE_TEXT[mode], textAlign: 'center' },
+    dash: { fontSize: Fonts.size.l, fontWeight: 'bold', color: COLORS.BRAND[mode], paddingTop: 10 },
+    author: { fontSize: Fonts.size.s, fontWeight: 'bold', color: COLORS.PRIMARY_TEXT[mode] },
+    actions: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      borderTopWidth: 1,
+      borderTopColor: COLORS.DARK_BORDER[mode],
+    },
+    icon: { color: COLORS.BRAND[mode], width: ICON_SIZE, height: ICON_SIZE },
+  });

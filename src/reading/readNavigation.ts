@@ -1,0 +1,23 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type {
+  BOOK_SCREEN,
+  CHAPTER_SCREEN,
+  HIGHLIGHTS_SCREEN,
+  QUOTES_SCREEN,
+  READ_STACK,
+} from '../foundation/routes';
+import type { BookRecord } from './booksSlice';
+
+type Id = number | string;
+
+/** The Read stack's routes and their parameters. */
+export type ReadStackParams = {
+  [READ_STACK]: undefined;
+  [BOOK_SCREEN]: { bookId: Id };
+  [CHAPTER_SCREEN]: { chapterId: Id; bookId: Id; book?: BookRecord };
+  [QUOTES_SCREEN]: undefined;
+  [HIGHLIGHTS_SCREEN]: undefined;
+};
+
+export type ReadNavigation = NativeStackNavigationProp<ReadStackParams>;
