@@ -2,7 +2,6 @@ import { isRecord, text } from '../body';
 import { perServer } from '../perServer';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import {
-  SAMPLE_AUTHORS,
   SAMPLE_COURSES,
   SAMPLE_QUOTES,
   type CourseDefinition,
@@ -217,13 +216,6 @@ export const routineRoutes: Route[] = [
       mine.courseStatus.set(id, status);
       return json(200, { routine_playlist_id: id, status });
     },
-  },
-  {
-    method: 'GET',
-    path: '/api/authors',
-    auth: true,
-    handle: () =>
-      json(200, Object.fromEntries(SAMPLE_AUTHORS.map((author) => [String(author.id), author]))),
   },
 ];
 
