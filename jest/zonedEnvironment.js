@@ -1,23 +1,25 @@
-// The app's test environment in a fixed time zone, for tests of local days and times:
-//   /** @jest-environment ./jest/zonedEnvironment.js
-//    *  @jest-environment-options {"timezone": "Asia/Kolkata"} */
-// Test files get a copy of process.env, so the zone is set on the worker's own process,
-// before the file loads; Node reads TZ again whenever it is assigned.
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+// The React Native test environment in the time zone a test file names with a docblock
+// pragma, as in `@timezone America/New_York`. The zone is the worker's own, so it is set
+// for the file's run and put back afterwards.
+const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class ZonedEnvironment extends ReactNativeEnvironment {
+class ZonedEnvironment extends Base {
   constructor(config, context) {
     super(config, context);
-    const zone = config.projectConfig.testEnvironmentOptions.timezone;
-    if (typeof zone !== 'string') throw new Error('zonedEnvironment needs a "timezone" option');
-    this.zoneBefore = process.env.TZ;
-    process.env.TZ = zone;
+    this.zone = context.docblockPragmas.timezone;
   }
 
-  // The worker runs other files after this one, in the zone they expect.
+  async setup() {
+    this.previousZone = process.env.TZ;
+    if (this.zone) process.env.TZ = String(this.zone);
+    await super.setup();
+  }
+
   async teardown() {
-    if (this.zoneBefore === undefined) delete process.env.TZ;
-    else process.env.TZ = this.zoneBefore;
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
     await super.teardown();
   }
-};
+}
+
+module.exports = ZonedEnvironment;

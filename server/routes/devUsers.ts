@@ -1,6 +1,13 @@
 import { isRecord, looksLikeEmail, text } from '../body';
 import { errorReply, json, type JsonBody, type Reply, type Route } from '../router';
-import { createUser, findUserByEmail, updateUser, type ServerState, type UserRow } from '../state';
+import {
+  createUser,
+  findUserBy,
+  findUserByEmail,
+  updateUser,
+  type ServerState,
+  type UserRow,
+} from '../state';
 
 type Checked = { fields: Partial<UserRow> } | { reply: Reply };
 
@@ -26,9 +33,10 @@ const checkFields = (state: ServerState, body: JsonBody, template: UserRow): Che
     return { reply: errorReply(422, 'invalid_id') };
   }
   if (token !== undefined && token === '') return { reply: errorReply(422, 'invalid_token') };
-  const taken = [...state.users.values()].find(
-    (user) => user !== template && (user.id === id || user.authentication_token === token),
-  );
+  const idOwner = typeof id === 'number' ? state.users.get(id) : undefined;
+  const tokenOwner =
+    typeof token === 'string' ? findUserBy(state, 'authentication_token', token) : undefined;
+  const taken = [idOwner, tokenOwner].some((owner) => owner !== undefined && owner !== template);
   return taken ? { reply: errorReply(409, 'taken') } : { fields: fields as Partial<UserRow> };
 };
 
@@ -60,9 +68,12 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
     settings ? { ...rest, settings: { ...user.settings, ...settings } } : rest,
   );
   if (id !== undefined && id !== user.id) {
+    const profile = state.profiles.get(user.id);
     state.users.delete(user.id);
+    state.profiles.delete(user.id);
     updateUser(state, user, { id });
     state.users.set(id, user);
+    if (profile) state.profiles.set(id, profile);
     reserveId(state, id);
   }
   return json(existing ? 200 : 201, user);

@@ -1,22 +1,11 @@
 import { listenStoreOf } from '../listenStore';
+import { perServer } from '../perServer';
 import { errorReply, json, type Route } from '../router';
-import { findUserByEmail, type ServerState } from '../state';
+import { findUserByEmail } from '../state';
+import { idValue } from './catalogueBody';
 
 // Each accepted mass update's ids, per user and in order, for tests to inspect.
-const uploadLogs = new WeakMap<ServerState, Map<number, number[][]>>();
-
-const uploadLogOf = (state: ServerState): Map<number, number[][]> => {
-  let log = uploadLogs.get(state);
-  if (!log) {
-    log = new Map();
-    uploadLogs.set(state, log);
-  }
-  return log;
-};
-
-// The app sends ids as numbers, some requests as text.
-const isUserId = (value: unknown, id: number): boolean =>
-  value === id || (typeof value === 'string' && value === String(id));
+const uploadLogOf = perServer(() => new Map<number, number[][]>());
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id) && id > 0);
@@ -28,7 +17,7 @@ export const listenRoutes: Route[] = [
     path: '/api/user_meditations/mass_update',
     auth: true,
     handle: (req, { state }) => {
-      if (!isUserId(req.body.user_id, req.user.id)) return errorReply(403, 'forbidden');
+      if (idValue(req.body.user_id) !== req.user.id) return errorReply(403, 'forbidden');
       const ids = req.body.meditation_ids;
       if (!isIdList(ids)) return errorReply(422, 'invalid_meditation_ids');
       listenStoreOf(state).addListens(req.user.id, ids);

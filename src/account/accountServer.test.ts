@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { nodeFetch, installNodeFetch } from '../../jest/nodeFetch';
-import { createServer, type RunningServer } from '../../server/app';
+import { nodeFetch } from '../../jest/nodeFetch';
+import { startStandInServer } from '../../jest/standInServer';
 import { updateUser } from '../../server/state';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { shownAlerts } from '../platform/alerts/fake';
@@ -24,22 +24,12 @@ import {
 import type { UserRecord } from './userSlice';
 import { userStorageSettled } from './userStorage';
 
-let mockHost = '';
-// Requests go to this test's server on its free port.
+// Requests go to this file's stand-in server on its free port.
 jest.mock('../foundation/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
-    get: () => mockHost,
-  }),
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
 );
 
-let server: RunningServer;
-installNodeFetch();
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, log: () => undefined });
-  mockHost = server.url;
-});
-afterAll(() => server.close());
+const standIn = startStandInServer();
 
 beforeEach(async () => {
   await userStorageSettled();
@@ -51,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const latestCode = async (email: string): Promise<string> => {
   const response = await nodeFetch(
-    `${server.url}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
+    `${standIn().url}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
   );
   return ((await response.json()) as { code: string }).code;
 };
@@ -142,8 +132,8 @@ test('a stale token gets 401 and the app keeps what it holds', async () => {
   await waitFor(() => expect(user(store).authStatus).toBe('success'));
   const signedIn = store.getState().user;
 
-  const row = server.state.users.get(Number(user(store).id));
-  if (row) updateUser(server.state, row, { authentication_token: 'rotated-elsewhere' });
+  const row = standIn().state.users.get(Number(user(store).id));
+  if (row) updateUser(standIn().state, row, { authentication_token: 'rotated-elsewhere' });
   await store.dispatch(userFetchAndUpdate());
   await store.dispatch(updateUserOS(user(store)));
   expect(store.getState().user).toEqual(signedIn);
@@ -158,7 +148,7 @@ test('the user requests reach their endpoints and keep the record in step with t
   await store.dispatch(enterPassword({ email, password: await latestCode(email) }));
   await waitFor(() => expect(user(store).authStatus).toBe('success'));
   const id = Number(user(store).id);
-  const row = () => server.state.users.get(id);
+  const row = () => standIn().state.users.get(id);
 
   await store.dispatch(updateUserOS(user(store)));
   expect(user(store).os).toBe('ios');

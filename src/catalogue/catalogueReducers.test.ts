@@ -16,36 +16,13 @@ import {
   unfavoriteMeditation,
   unsetMeditation,
 } from './catalogueActions';
-import type { MeditationRecord, PlaylistRecord } from './catalogueRecords';
+import { med, playlist } from './testing/catalogueFixtures';
 import {
   FavoriteMeditationsReducer,
   type FavoriteMeditationsState,
 } from './favoriteMeditationsSlice';
 import { MeditationReducer, type MeditationState } from './meditationSlice';
 import { PlaylistsReducer, type PlaylistsState } from './playlistsSlice';
-
-const med = (id: number, playlistId: number, fields: Partial<MeditationRecord> = {}) =>
-  ({
-    id,
-    playlist_id: playlistId,
-    index: id,
-    title: `M${id}`,
-    length_sec: 60,
-    ...fields,
-  }) as MeditationRecord;
-
-const playlist = (
-  id: number,
-  meditations: MeditationRecord[],
-  fields: Partial<PlaylistRecord> = {},
-) =>
-  ({
-    id,
-    index: id,
-    title: `P${id}`,
-    meditations: Object.fromEntries(meditations.map((m) => [m.id, m])),
-    ...fields,
-  }) as PlaylistRecord;
 
 const M11 = med(11, 1, { is_listened: true, is_downloaded: true });
 const M12 = med(12, 1, { is_listened: false });

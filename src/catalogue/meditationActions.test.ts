@@ -15,7 +15,7 @@ import { openContentPlayer } from '../player/contentPlayerActions';
 import { receiveContinueMeditation } from '../player/continuePlayingActions';
 import { showTrackPlayer } from '../player/floatingTrackPlayerActions';
 import { receiveTrackProgress } from '../player/trackProgressActions';
-import type { MeditationRecord, PlaylistRecord } from './catalogueRecords';
+import { med, playlist } from './testing/catalogueFixtures';
 import { fetchFavoriteMeditations } from './favoriteMeditationsActions';
 import {
   fetchMeditation,
@@ -37,21 +37,6 @@ const CLASSIC: UserRecord = {
 };
 const BETA: UserRecord = { ...CLASSIC, is_beta: true };
 
-const med = (id: number, playlistId: number, fields: Partial<MeditationRecord> = {}) =>
-  ({
-    id,
-    playlist_id: playlistId,
-    index: id,
-    title: `M${id}`,
-    length_sec: 60,
-    ...fields,
-  }) as MeditationRecord;
-const playlist = (id: number, meditations: MeditationRecord[]): PlaylistRecord => ({
-  id,
-  index: id,
-  title: `P${id}`,
-  meditations: Object.fromEntries(meditations.map((m) => [m.id, m])),
-});
 const M11 = med(11, 1);
 const M21 = med(21, 2, { is_theory: true });
 const CATALOGUE = { 1: playlist(1, [M11, med(12, 1)]), 2: playlist(2, [M21]) };
@@ -379,12 +364,16 @@ describe('single listened marks', () => {
     'unlistening removes the saved position first, answered %i',
     async (status) => {
       const store = storeFor(CLASSIC);
-      store.dispatch(receiveMeditation({ ...M11, is_listened: true }));
+      // A download finished after the caller took its copy.
+      store.dispatch(receiveMeditation({ ...M11, is_listened: true, is_downloaded: true }));
       await AsyncStorage.setItem('7-meditation-position-11-60', '30');
       fetchMock.mockResolvedValue(json({}, status));
       await store.dispatch(markAsUnlistened(CLASSIC, { ...M11, is_listened: true }));
       expect(await AsyncStorage.getItem('7-meditation-position-11-60')).toBeNull();
-      expect(store.getState().playlists.data[1].meditations[11].is_listened).toBe(status !== 200);
+      expect(store.getState().playlists.data[1].meditations[11]).toMatchObject({
+        is_listened: status !== 200,
+        is_downloaded: true,
+      });
     },
   );
 });

@@ -4,6 +4,11 @@ import { deepFreeze } from '../../jest/deepFreeze';
 import { OnboardingV2Goal, QuizIAnswerKey, QuizIIAnswerKey } from '../foundation/storageKeys';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import * as selectors from './meditationSelectors';
+import {
+  catalogueOf as fixtureCatalogue,
+  med as meditationFixture,
+  playlist as playlistFixture,
+} from './testing/catalogueFixtures';
 
 const {
   getAllMeditations,
@@ -25,34 +30,21 @@ const {
   sortedTheoryPlaylistsArray,
 } = selectors;
 
-type Fields = Partial<MeditationRecord>;
-
-const med = (id: number, playlistId: number, index: number, fields: Fields = {}) =>
-  ({
-    id,
-    playlist_id: playlistId,
-    index,
-    title: `M${id}`,
-    length_sec: 60,
-    ...fields,
-  }) as MeditationRecord;
-
+// Positional indexes, and playlists eligible for the next meditation unless told otherwise.
+const med = (
+  id: number,
+  playlistId: number,
+  index: number,
+  fields: Partial<MeditationRecord> = {},
+) => meditationFixture(id, playlistId, { index, ...fields });
 const playlist = (
   id: number,
   index: number,
   meditations: MeditationRecord[],
   fields: Partial<PlaylistRecord> = {},
-): PlaylistRecord => ({
-  id,
-  index,
-  title: `P${id}`,
-  is_eligible_for_next: true,
-  meditations: Object.fromEntries(meditations.map((m) => [m.id, m])),
-  ...fields,
-});
-
+) => playlistFixture(id, meditations, { index, is_eligible_for_next: true, ...fields });
 const catalogueOf = (...playlists: PlaylistRecord[]): Catalogue =>
-  deepFreeze(Object.fromEntries(playlists.map((p) => [p.id, p])));
+  deepFreeze(fixtureCatalogue(...playlists));
 
 // Playlists by index: 6, 26 (lessons), 44 (daily), 18, 37, 13, 12, then the suggestion sets.
 const CATALOGUE = catalogueOf(

@@ -48,7 +48,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const downloadErrors = () =>
-  recordError.mock.calls.filter(([, context]) => context?.message === 'Error downloading meditation');
+  recordError.mock.calls.filter(
+    ([, context]) => context?.message === 'Error downloading meditation',
+  );
 
 describe('one meditation', () => {
   test('downloads the content-store file, marking it downloading until it is kept', async () => {
@@ -114,20 +116,26 @@ describe('one meditation', () => {
 });
 
 describe('paths outside the downloads folder', () => {
-  test.each(['../x', '/etc/x', 'a/../../x', '%2e%2e/x', 'a\\..\\x', '%252e%252e/x', '', 'file:///x'])(
-    '%j is refused for downloading, checking and removing',
-    async (filepath) => {
-      const outside = med(1, 10, { filepath });
-      const store = storeWith({ 10: playlist(10, [outside]) });
-      await store.dispatch(downloadAndUpdateMeditation(outside));
-      expect(fakeFiles.downloads).toEqual([]);
-      expect(flags(store, 10, 1)).toEqual({ is_downloaded: undefined, is_downloading: false });
-      expect(downloadErrors()).toHaveLength(1);
-      expect(await isMeditationDownloaded(outside)).toBe(false);
-      await store.dispatch(removeDownloadAndUpdateMeditation(outside));
-      expect(flags(store, 10, 1).is_downloaded).toBe(false);
-    },
-  );
+  test.each([
+    '../x',
+    '/etc/x',
+    'a/../../x',
+    '%2e%2e/x',
+    'a\\..\\x',
+    '%252e%252e/x',
+    '',
+    'file:///x',
+  ])('%j is refused for downloading, checking and removing', async (filepath) => {
+    const outside = med(1, 10, { filepath });
+    const store = storeWith({ 10: playlist(10, [outside]) });
+    await store.dispatch(downloadAndUpdateMeditation(outside));
+    expect(fakeFiles.downloads).toEqual([]);
+    expect(flags(store, 10, 1)).toEqual({ is_downloaded: undefined, is_downloading: false });
+    expect(downloadErrors()).toHaveLength(1);
+    expect(await isMeditationDownloaded(outside)).toBe(false);
+    await store.dispatch(removeDownloadAndUpdateMeditation(outside));
+    expect(flags(store, 10, 1).is_downloaded).toBe(false);
+  });
 
   test.each([
     ['./audio//a.wav', 'audio/a.wav'],

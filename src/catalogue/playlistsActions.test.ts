@@ -4,7 +4,8 @@ import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
+import type { Catalogue } from './catalogueRecords';
+import { med, playlist } from './testing/catalogueFixtures';
 import {
   fetchPlaylists,
   markPlaylistAsListened,
@@ -19,28 +20,6 @@ const USER: UserRecord = {
   email: 'zeno+stoa@example.com',
   authentication_token: 'secret-tok',
 };
-
-const med = (id: number, playlistId: number, fields: Partial<MeditationRecord> = {}) =>
-  ({
-    id,
-    playlist_id: playlistId,
-    index: id,
-    title: `M${id}`,
-    length_sec: 60,
-    ...fields,
-  }) as MeditationRecord;
-const playlist = (
-  id: number,
-  meditations: MeditationRecord[],
-  fields: Partial<PlaylistRecord> = {},
-) =>
-  ({
-    id,
-    index: id,
-    title: `P${id}`,
-    meditations: Object.fromEntries(meditations.map((m) => [m.id, m])),
-    ...fields,
-  }) as PlaylistRecord;
 
 const fetchMock = jest.fn();
 const json = (body: unknown, status = 200) =>

@@ -260,7 +260,9 @@ export const isPlaylistDownloadedAndUpdate =
     const latest = latestPlaylist(getState, playlist);
     const flagged = withFileFlags(latest, onDevice, true);
     // Meditations keep their own flags unless every file was found.
-    dispatch(receivePlaylist(flagged.is_downloaded ? flagged : { ...latest, is_downloaded: false }));
+    dispatch(
+      receivePlaylist(flagged.is_downloaded ? flagged : { ...latest, is_downloaded: false }),
+    );
   };
 
 const refreshPlaylist = async (

@@ -10,10 +10,13 @@ import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { ICON_SIZE } from '../kit/fonts';
 import { MenuIcon } from '../kit/icons/icons';
+import { useHomeCatalogueRefresh } from './useHomeCatalogueRefresh';
 
-// The home switch; the home subsystem draws the classic and redesigned homes here.
+// The home switch; the home subsystem draws the classic and redesigned homes here. Until
+// then it keeps the catalogue fresh as the classic home does.
 export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const styles = useModeStyle(createStyles);
+  useHomeCatalogueRefresh();
   const openMenu = () => {
     navigation.openDrawer();
     void Analytics.event(Analytics.Events.MENU_TOUCH, { source: 'Home' });

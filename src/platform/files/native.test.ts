@@ -27,13 +27,15 @@ beforeEach(() => {
   }));
 });
 
-test.each(['file:///data/app/files/', 'file:///data/app/files', '/data/app/files/', 'file://data/app/files/'])(
-  'a documents directory of %j gives one scheme',
-  (directory) => {
-    mockFs.documentDirectory = directory;
-    expect(load().fileUri('audio/a.wav')).toBe('file:///data/app/files/audio/a.wav');
-  },
-);
+test.each([
+  'file:///data/app/files/',
+  'file:///data/app/files',
+  '/data/app/files/',
+  'file://data/app/files/',
+])('a documents directory of %j gives one scheme', (directory) => {
+  mockFs.documentDirectory = directory;
+  expect(load().fileUri('audio/a.wav')).toBe('file:///data/app/files/audio/a.wav');
+});
 
 describe('downloads', () => {
   beforeEach(() => {

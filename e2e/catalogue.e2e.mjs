@@ -1,0 +1,69 @@
+// The catalogue in the browser: a signed-in person's home fetches it from the stand-in server
+// and keeps it on the device; its media is served by the content store.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+
+const SERVER_URL = process.env.E2E_SERVER_URL;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function devUser(fields) {
+  const response = await fetch(`${SERVER_URL}/dev/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return response.json();
+}
+
+const storedEntry = (page, key) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+test('the home fetches the catalogue and the favourites and keeps them on the device', async () => {
+  const email = `e2e-catalogue+${Date.now()}@example.com`;
+  const user = await devUser({ email, authentication_token: `e2e-${Date.now()}` });
+  const favourite = await fetch(
+    `${SERVER_URL}/api/user_favorite_meditations?user_email=${encodeURIComponent(email)}&user_token=${user.authentication_token}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: user.id, meditation_id: 1801 }),
+    },
+  );
+  assert.equal(favourite.status, 200);
+
+  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  try {
+    await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
+    let playlists;
+    for (let tries = 0; tries < 50 && !playlists?.data?.[44]; tries += 1) {
+      await page.waitForTimeout(200);
+      playlists = await storedEntry(page, 'persist:playlists');
+    }
+    // Stored encoded once: the catalogue is an object, not JSON text.
+    assert.equal(Object.keys(playlists.data).length, 9);
+    assert.equal(playlists.data[6].meditations[602].meditation_files.length, 2);
+    const favourites = await storedEntry(page, 'persist:favoriteMeditations');
+    assert.deepEqual(Object.keys(favourites?.data ?? {}), ['1801']);
+    await screenshot(page, 'catalogue-home');
+
+    // The media the records name is there.
+    const audio = await fetch(
+      `${SERVER_URL}/content/${playlists.data[37].meditations[3701].filepath}`,
+    );
+    assert.equal(audio.headers.get('content-type'), 'audio/wav');
+    const image = await fetch(`${SERVER_URL}/content/${playlists.data[37].image}`);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,58 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { checkIsLoggedIn } from '../account/authChecks';
+import type { UserRecord } from '../account/userSlice';
+import { fetchFavoriteMeditations } from '../catalogue/favoriteMeditationsActions';
+import { fetchPlaylists } from '../catalogue/playlistsActions';
+import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { useAppSelector } from '../foundation/hooks/useAppSelector';
+import { useConnectivity } from '../foundation/hooks/useConnectivity';
+import { usePlaylists } from '../foundation/hooks/usePlaylists';
+import { useUser } from '../foundation/hooks/useUser';
+import { network } from '../platform/network';
+import { uploadListens } from '../player/listensActions';
+
+const LISTEN_RESEND_DELAY_MS = 1000;
+
+const isConnectedNow = () =>
+  network.fetchState().then(
+    (state) => state.isConnected === true,
+    () => false,
+  );
+
+/**
+ * The home screen's catalogue work: pending listens sent again a second after a user takes
+ * effect; the catalogue, then the favourites, fetched on the first render and whenever the
+ * user or the number of playlists changes.
+ */
+export function useHomeCatalogueRefresh(): void {
+  const dispatch = useAppDispatch();
+  const user = useUser() as UserRecord;
+  const playlists = usePlaylists();
+  const meditationIds = useAppSelector((state) => state.listens.meditationIds);
+  const connected = useConnectivity();
+  // Each reads the values as they are when it runs, without re-running on every change.
+  const resendListens = useEffectEvent(async () => {
+    if (!checkIsLoggedIn(user)) return;
+    // A component mounted before the first network answer has no flag until a change (in the
+    // browser, maybe never): then the network is asked.
+    const online = connected ?? (await isConnectedNow());
+    if (online) await dispatch(uploadListens(user, meditationIds ?? []));
+  });
+  const refresh = useEffectEvent(async () => {
+    if (!user.id) return;
+    await dispatch(fetchPlaylists(user, playlists));
+    void dispatch(fetchFavoriteMeditations());
+  });
+  const userId = user.id;
+  const playlistCount = Object.keys(playlists).length;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void resendListens(), LISTEN_RESEND_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [userId]);
+
+  useEffect(() => {
+    void refresh();
+  }, [userId, playlistCount]);
+}
