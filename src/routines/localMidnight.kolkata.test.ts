@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./jest/zonedEnvironment.js
- * @jest-environment-options {"timezone": "Asia/Kolkata"}
+ * @timezone Asia/Kolkata
  */
 import { localMidnightTests } from './testing/localMidnight';
 
