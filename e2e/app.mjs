@@ -1,4 +1,5 @@
 // Shared set-up of the browser tests: one chromium per test file, a fresh context per test.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -57,6 +58,32 @@ export function signedInStorage(user) {
     }),
     userAuthenticationToken: token,
   };
+}
+
+/** The login code the stand-in server last e-mailed to `email`. */
+export async function latestCode(email) {
+  const response = await fetch(
+    `${process.env.E2E_SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
+  );
+  assert.equal(response.status, 200, `no login code for ${email}`);
+  return (await response.json()).code;
+}
+
+const postJson = (path, body) =>
+  fetch(`${process.env.E2E_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A new person signed in at the stand-in server with an e-mailed code: their user record. */
+export async function signInThroughServer(email) {
+  await postJson('/v2/users', { user: { email } });
+  const response = await postJson('/users/sign_in', {
+    user: { email, password: await latestCode(email) },
+  });
+  assert.equal(response.status, 200, `sign-in of ${email} failed`);
+  return response.json();
 }
 
 export const SIGNED_IN_USER = {

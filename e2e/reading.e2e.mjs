@@ -2,9 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  signedInStorage,
+  signInThroughServer,
+} from './app.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
 const BOOK_TITLES = ['The Meditations', 'Handbook', 'Moral Letters to Lucilius'];
 const LETTERS = 'Moral Letters to Lucilius';
 
@@ -16,26 +21,9 @@ after(async () => {
   await browser?.close();
 });
 
-const post = (path, body) =>
-  fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 let count = 0;
-/** A new person signed in through the stand-in's e-mailed code. */
-async function signInNewUser() {
-  const email = `e2e-reader-${Date.now()}-${(count += 1)}@example.com`;
-  await post('/v2/users', { user: { email } });
-  const reply = await fetch(
-    `${SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
-  );
-  const { code } = await reply.json();
-  const response = await post('/users/sign_in', { user: { email, password: code } });
-  assert.equal(response.status, 200, 'sign-in failed');
-  return response.json();
-}
+const signInNewUser = () =>
+  signInThroughServer(`e2e-reader-${Date.now()}-${(count += 1)}@example.com`);
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './app.mjs';
+import { latestCode, launchBrowser, openApp, screenshot } from './app.mjs';
 import { exportWeb, serveStatic } from './serve.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
@@ -20,14 +20,6 @@ after(async () => {
 
 let addressCount = 0;
 const newAddress = (label) => `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
-
-async function latestCode(email) {
-  const response = await fetch(
-    `${SERVER_URL}/dev/login-codes/latest?email=${encodeURIComponent(email)}`,
-  );
-  assert.equal(response.status, 200, `no login code for ${email}`);
-  return (await response.json()).code;
-}
 
 async function expectTabs(page) {
   for (const tab of TABS) {

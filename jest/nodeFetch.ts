@@ -6,7 +6,7 @@ export async function nodeFetch(input: string | URL, init: RequestInit = {}): Pr
   const url = new URL(String(input));
   const body = typeof init.body === 'string' ? init.body : undefined;
   const headers = Object.fromEntries(new Headers(init.headers).entries());
-  // Node sends a DELETE body without framing unless it is told the length.
+  // Node sends DELETE bodies without a length unless told, and the server then reads garbage.
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {

@@ -48,27 +48,30 @@ export function MeditationItem({
     [meditation.is_listened],
   );
   const description = formatSubtitle(meditation.description ?? '');
+  // The menu button sits beside the row's own touch area, not inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={hitSlop}
-      onPress={() => openMeditation(meditation)}
-      style={styles.row}
-    >
-      {index !== null && !isTheory ? (
-        <BaseText style={[styles.numeral, faded]}>{romanize(index + 1)}</BaseText>
-      ) : null}
-      <Image source={source} style={[styles.picture, faded]} accessibilityIgnoresInvertColors />
-      <View style={styles.text}>
-        {isNew ? <NewBadge /> : null}
-        <BaseText style={[styles.title, faded]}>{meditation.title}</BaseText>
-        {description ? (
-          <BaseText style={[styles.description, faded]}>{description}</BaseText>
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={hitSlop}
+        onPress={() => void openMeditation(meditation)}
+        style={styles.open}
+      >
+        {index !== null && !isTheory ? (
+          <BaseText style={[styles.numeral, faded]}>{romanize(index + 1)}</BaseText>
         ) : null}
-      </View>
-      <BaseText style={[styles.length, faded]}>
-        {secondsToStr(getLengthSec(meditation, meditationLen))}
-      </BaseText>
+        <Image source={source} style={[styles.picture, faded]} accessibilityIgnoresInvertColors />
+        <View style={styles.text}>
+          {isNew ? <NewBadge /> : null}
+          <BaseText style={[styles.title, faded]}>{meditation.title}</BaseText>
+          {description ? (
+            <BaseText style={[styles.description, faded]}>{description}</BaseText>
+          ) : null}
+        </View>
+        <BaseText style={[styles.length, faded]}>
+          {secondsToStr(getLengthSec(meditation, meditationLen))}
+        </BaseText>
+      </TouchableOpacity>
       {openModal ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -80,7 +83,7 @@ export function MeditationItem({
           <VerticalDotsIcon style={styles.dotsIcon} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -95,6 +98,7 @@ const createStyles = (mode: ColorMode) => {
       borderTopColor: COLORS.SECONDARY_BORDER[mode],
       backgroundColor: COLORS.BACKGROUND[mode],
     },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     numeral: {
       width: 34,
       fontSize: Fonts.size.m,

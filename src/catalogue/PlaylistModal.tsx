@@ -58,7 +58,7 @@ export function PlaylistModal({ isOpen, closeModal }: PlaylistModalProps) {
   const spinner = <ActivityIndicator size="small" color={COLORS.BRAND[mode]} />;
 
   return (
-    <MenuSheet isOpen={isOpen} closeModal={closeModal}>
+    <MenuSheet isOpen={isOpen} closeModal={closeModal} label={`${playlist.title} menu`}>
       {playlist.is_listened ? (
         <Row
           text="Mark as Unlistened"

@@ -3,8 +3,8 @@
  * @timezone America/New_York
  */
 // West of UTC, with the change to summer time on 9 March 2025 inside the week before NOW.
-import { med, playlist } from '../../jest/catalogueFixtures';
 import { checkIsNewMeditation, playlistHasNewMeditation } from './newMeditations';
+import { med, playlist } from './testing/catalogueFixtures';
 
 const at = (text: string) => new Date(text);
 const NOW = at('2025-03-12T08:30:00');

@@ -1,10 +1,9 @@
-import { med, playlist } from '../../jest/catalogueFixtures';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { CONTENT_BASE } from '../foundation/config';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { fakeFiles } from '../platform/files/fake';
 import { checkRelativePath } from '../platform/files/relativePath';
-import type { Catalogue, PlaylistRecord } from './catalogueRecords';
+import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { isMeditationDownloaded, meditationDownloadCount } from './meditationDownloads';
 import {
   downloadAndUpdateMeditation,
@@ -16,6 +15,11 @@ import {
   removeDownloadAndUpdateMeditation,
   updateAllPlaylistsDownloadStatus,
 } from './playlistsActions';
+import { med as bareMed, playlist } from './testing/catalogueFixtures';
+
+// Each meditation with a file of its own.
+const med = (id: number, playlistId: number, fields: Partial<MeditationRecord> = {}) =>
+  bareMed(id, playlistId, { filepath: `audio/m${id}.wav`, ...fields });
 
 const storeWith = (catalogue: Catalogue) => {
   const { store } = configureAndPersistStore();

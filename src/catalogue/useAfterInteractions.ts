@@ -1,20 +1,28 @@
 import { useEffect, type DependencyList } from 'react';
-import { BackHandler, InteractionManager } from 'react-native';
+import { BackHandler } from 'react-native';
+
+// When the app is next idle (browsers without idle callbacks: the next turn).
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
 
 /**
- * Runs `effect` once the screen's opening transition is over, so that it does not slow it
- * down; its clean-up runs when the screen leaves or the dependencies change.
+ * Runs `effect` once the screen's opening work is over, so that it does not slow the
+ * transition; its clean-up runs when the screen leaves or the dependencies change.
  */
 export function useAfterInteractions(effect: () => (() => void) | void, deps: DependencyList) {
   useEffect(() => {
     let cleanUp: (() => void) | void;
-    let cancelled = false;
-    const task = InteractionManager.runAfterInteractions(() => {
-      if (!cancelled) cleanUp = effect();
+    const cancel = whenIdle(() => {
+      cleanUp = effect();
     });
     return () => {
-      cancelled = true;
-      task.cancel();
+      cancel();
       cleanUp?.();
     };
     // The caller names what the effect depends on.

@@ -7,6 +7,7 @@ import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useUser } from '../foundation/hooks/useUser';
 import { alerts } from '../platform/alerts';
+import { network } from '../platform/network';
 import type { MeditationRecord } from './catalogueRecords';
 import { setAndGoToMeditation } from './meditationActions';
 
@@ -23,8 +24,15 @@ export function useOpenMeditation(isConnected: boolean | undefined, isTheory: bo
   const navigation = useNavigation();
   const { handleRedirectIfMeditationRestricted } = useEnforcement();
   return useCallback(
-    (meditation: MeditationRecord) => {
-      if (!isConnected && !meditation.is_downloaded) {
+    async (meditation: MeditationRecord) => {
+      // Until the first change arrives the flag may be unknown: then the network is asked.
+      const online =
+        isConnected ??
+        (await network.fetchState().then(
+          (state) => state.isConnected === true,
+          () => false,
+        ));
+      if (!online && !meditation.is_downloaded) {
         alerts.alert(OFFLINE_ALERT, undefined, undefined, { cancelable: true });
         return;
       }

@@ -134,7 +134,7 @@ export function MeditationMenuModal({
   );
 
   return (
-    <MenuSheet isOpen={isOpen} closeModal={closeModal}>
+    <MenuSheet isOpen={isOpen} closeModal={closeModal} label={`${meditation.title} menu`}>
       {playlist?.is_daily ? null : favoriteRow}
       {isRoutine ? null : listenedRow}
       <Row

@@ -9,16 +9,23 @@ import { COLORS, useModeStyle } from '../kit/colors';
 import { MODAL_RADIUS } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';
 
-type MenuSheetProps = { isOpen: boolean; closeModal: () => void; children: ReactNode };
+type MenuSheetProps = {
+  isOpen: boolean;
+  closeModal: () => void;
+  /** What a screen reader calls the sheet. */
+  label: string;
+  children: ReactNode;
+};
 
 /** A sheet of menu rows over a dimmed screen; "Close" or a tap outside closes it. */
-export function MenuSheet({ isOpen, closeModal, children }: MenuSheetProps) {
+export function MenuSheet({ isOpen, closeModal, label, children }: MenuSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
     <Modal
       transparent
       animationType="slide"
       visible={isOpen}
+      accessibilityLabel={label}
       supportedOrientations={MODAL_ORIENTATIONS}
       onRequestClose={closeModal}
     >

@@ -1,40 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installNodeFetch, nodeFetch } from '../../jest/nodeFetch';
-import { createServer, type RunningServer } from '../../server/app';
+import { nodeFetch } from '../../jest/nodeFetch';
+import { startStandInServer } from '../../jest/standInServer';
 import { listenStoreOf } from '../../server/listenStore';
 import { createUser, type UserRow } from '../../server/state';
 import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { receiveListensAction, uploadListens } from './listensActions';
 
-let mockHost = '';
 // Requests go to this test's server on its free port.
 jest.mock('../foundation/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/config') }, 'HOST', {
-    get: () => mockHost,
-  }),
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
 );
 
-let server: RunningServer;
+const server = startStandInServer();
 let user: UserRow;
-installNodeFetch();
 
-beforeAll(async () => {
-  server = await createServer({ port: 0, log: () => undefined });
-  mockHost = server.url;
-  user = createUser(server.state, { email: 'cleanthes+hymn@example.com' });
+beforeAll(() => {
+  user = createUser(server().state, { email: 'cleanthes+hymn@example.com' });
 });
-afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
 const uploadsSeen = async (email: string) =>
   (await (
-    await nodeFetch(`${server.url}/dev/listens?email=${encodeURIComponent(email)}`)
+    await nodeFetch(`${server().url}/dev/listens?email=${encodeURIComponent(email)}`)
   ).json()) as { uploads: number[][] };
 
 const massUpdate = (body: unknown) =>
   nodeFetch(
-    `${server.url}/api/user_meditations/mass_update?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`,
+    `${server().url}/api/user_meditations/mass_update?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`,
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
   );
 
@@ -45,7 +38,7 @@ test('pending listens reach the server, each occurrence one listen, and leave th
   await store.dispatch(uploadListens({ id, email, authentication_token }, [603]));
   expect(store.getState().listens.meditationIds).toEqual([]);
   expect(await uploadsSeen(user.email)).toEqual({ uploads: [[601, 603, 601]] });
-  expect(listenStoreOf(server.state).listenCount(user.id, 601)).toBe(2);
+  expect(listenStoreOf(server().state).listenCount(user.id, 601)).toBe(2);
 });
 
 test.each<[string, (id: number) => unknown, number]>([

@@ -8,7 +8,7 @@ import {
   setMeditation,
   unfavoriteMeditation,
 } from '../catalogue/catalogueActions';
-import type { MeditationRecord } from '../catalogue/catalogueRecords';
+import { med } from '../catalogue/testing/catalogueFixtures';
 import { purgeAction } from '../foundation/purge';
 import {
   closeContentPlayer,
@@ -30,14 +30,6 @@ import {
   receiveTrackProgress,
 } from './trackProgressActions';
 import { TrackProgressReducer } from './trackProgressSlice';
-
-const meditationRecord = (id: number): MeditationRecord => ({
-  id,
-  playlist_id: 6,
-  index: id,
-  title: `Meditation ${id}`,
-  length_sec: 60,
-});
 
 // "same": the reducer must hand back the very state it was given.
 const SAME = Symbol('same');
@@ -98,7 +90,7 @@ describe('track progress', () => {
 });
 
 describe('content player', () => {
-  const meditation = { ...meditationRecord(7), is_favorite: false };
+  const meditation = { ...med(7, 6), is_favorite: false };
   const playlist = { id: 6, index: 0, title: 'First Steps', meditations: { 7: meditation } };
   const renamed = { ...meditation, title: 'Renamed' };
   const closed = ContentPlayerReducer(undefined, { type: 'init' });
@@ -111,7 +103,7 @@ describe('content player', () => {
     isRoutine: true,
     isRead: false,
   };
-  const other = meditationRecord(8);
+  const other = med(8, 6);
 
   reduces(ContentPlayerReducer, [
     [
@@ -176,7 +168,7 @@ describe('content player', () => {
     [
       'favouriting the held meditation',
       open,
-      favoriteMeditation(meditationRecord(7)),
+      favoriteMeditation(med(7, 6)),
       { ...open, meditation: { ...meditation, is_favorite: true } },
     ],
     ['favouriting another meditation', open, favoriteMeditation(other), SAME],
