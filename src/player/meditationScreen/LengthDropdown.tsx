@@ -48,7 +48,7 @@ export function LengthDropdown({
         </BaseText>
         <ChevronDownIcon style={{ color: COLORS.BRAND[mode], height: 15, width: 15 }} />
       </TouchableOpacity>
-      <OptionSheet isOpen={isOpen} close={() => setIsOpen(false)}>
+      <OptionSheet isOpen={isOpen} close={() => setIsOpen(false)} label="Select Length">
         <OptionList
           title="Select Length"
           options={LENGTHS.map((length) => ({

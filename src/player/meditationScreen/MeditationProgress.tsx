@@ -27,7 +27,9 @@ export function MeditationProgress({
       <Slider
         testID="meditation-slider"
         accessibilityLabel="Position"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(sliderPosition * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(sliderPosition * 100)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={1}

@@ -73,7 +73,7 @@ export function MeditationSound({
           color={chosen ? LIGHTEST_GRAY : COLORS.BRAND[mode]}
         />
       </TouchableOpacity>
-      <OptionSheet isOpen={isOpen} close={() => setIsOpen(false)}>
+      <OptionSheet isOpen={isOpen} close={() => setIsOpen(false)} label="Select A Background Sound">
         <OptionList
           title="Select A Background Sound"
           options={[
@@ -94,7 +94,9 @@ export function MeditationSound({
           </BaseText>
           <Slider
             accessibilityLabel="Volume"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(volume * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(volume * 100)}
             minimumValue={0}
             maximumValue={1}
             step={0.01}

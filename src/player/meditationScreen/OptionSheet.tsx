@@ -10,16 +10,22 @@ import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
 import { Fonts, MODAL_RADIUS } from '../../kit/fonts';
 
-type OptionSheetProps = { isOpen: boolean; close: () => void; children: ReactNode };
+type OptionSheetProps = {
+  isOpen: boolean;
+  close: () => void;
+  label: string;
+  children: ReactNode;
+};
 
 /** A choice sheet of the player, sliding in over a dimmed screen; a tap outside closes it. */
-export function OptionSheet({ isOpen, close, children }: OptionSheetProps) {
+export function OptionSheet({ isOpen, close, label, children }: OptionSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
     <Modal
       transparent
       animationType="slide"
       visible={isOpen}
+      accessibilityLabel={label}
       supportedOrientations={MODAL_ORIENTATIONS}
       onRequestClose={close}
     >
