@@ -8,9 +8,12 @@ import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
 import { useSettings } from '../../foundation/hooks/useSettings';
 import { receiveSetting } from '../../foundation/settingsSlice';
+import { backgroundSound } from '../../platform/backgroundSound';
+import { fakeBackgroundSound } from '../../platform/backgroundSound/fake';
 import { playback } from '../../platform/playback';
 import { fakePlayback } from '../../platform/playback/fake';
 import type { RoutineRecord } from '../../routines/routineRecords';
+import { fadeOutSoundAndResetTrackPlayer } from '../fadeOutSoundAndResetTrackPlayer';
 import { useAudio, type UseAudioInput } from './useAudio';
 
 type Audio = ReturnType<typeof useAudio>;
@@ -59,6 +62,7 @@ let report: jest.SpyInstance;
 
 beforeEach(async () => {
   fakePlayback.reset();
+  fakeBackgroundSound.reset();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   event = jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
@@ -180,6 +184,21 @@ describe('loading', () => {
     await load(FIVE, null, { force: true });
     expect(playback.reset).toHaveBeenCalledTimes(1);
     expect(fakePlayback.state).toBe('playing');
+  });
+
+  test('a new load cancels a stop still fading out, so its reset never stops the new one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await mount();
+    backgroundSound.load('i.mp3');
+    backgroundSound.play();
+    await fadeOutSoundAndResetTrackPlayer('meditation_screen_remove');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await load();
+    jest.mocked(playback.reset).mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(playback.reset).not.toHaveBeenCalled();
+    expect(fakePlayback.state).toBe('playing');
+    expect(backgroundSound.getStatus().playing).toBe(true);
   });
 
   test('a service call that fails is reported once and the load ends', async () => {
