@@ -8,7 +8,10 @@ type FakeNotifications = {
   failNextCreationOf: string | null;
 };
 
-export const fakeNotifications: FakeNotifications = { pending: new Map(), failNextCreationOf: null };
+export const fakeNotifications: FakeNotifications = {
+  pending: new Map(),
+  failNextCreationOf: null,
+};
 
 export const resetFakeNotifications = () => {
   fakeNotifications.pending.clear();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogueRecords';
 import { med, playlist } from '../../catalogue/testing/catalogueFixtures';
@@ -21,7 +22,10 @@ let audio: Audio;
 
 function Probe(props: Omit<UseAudioInput, 'autoplay' | 'user' | 'location'>) {
   const autoplay = useSettings().autoplay === true;
-  audio = useAudio({ ...props, autoplay, user: TEST_USER, location: 'meditation_screen' });
+  const value = useAudio({ ...props, autoplay, user: TEST_USER, location: 'meditation_screen' });
+  useEffect(() => {
+    audio = value;
+  });
   return null;
 }
 

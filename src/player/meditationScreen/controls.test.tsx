@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { med, playlist } from '../../catalogue/testing/catalogueFixtures';
 import { renderWithAppStore } from '../../catalogue/testing/renderWithAppStore';
@@ -33,7 +34,10 @@ type Slider = ReturnType<typeof useSlider>;
 let slider: Slider;
 function SliderProbe({ isPlaying, meditationLen }: { isPlaying: boolean; meditationLen: number }) {
   useSettings();
-  slider = useSlider({ isPlaying, isMeditationLoaded: true, meditationLen });
+  const value = useSlider({ isPlaying, isMeditationLoaded: true, meditationLen });
+  useEffect(() => {
+    slider = value;
+  });
   return null;
 }
 

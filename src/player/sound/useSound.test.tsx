@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
@@ -13,13 +14,16 @@ type Sound = ReturnType<typeof useSound>;
 const seen: Sound[] = [];
 
 function Probe({ at, ...input }: Partial<UseSoundInput> & { at: number }) {
-  seen[at] = useSound({
+  const value = useSound({
     user: TEST_USER,
     isMeditationPlaying: false,
     isMeditationStoppedOrPaused: true,
     meditationId: 5,
     source: 'test',
     ...input,
+  });
+  useEffect(() => {
+    seen[at] = value;
   });
   return null;
 }
