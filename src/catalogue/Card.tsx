@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { useEnforcement } from '../account/useEnforcement';
 import cardBackground from '../assets/onboarding/background.png';
-import type { ColorMode } from '../foundation/constants';
-import { isIpad } from '../foundation/detectIsIpad';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { isIpad } from '../foundation/device/detectIsIpad';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { BLACK, COLORS, WHITE, useModeStyle } from '../kit/colors';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { bigSlop, hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { bigSlop, hitSlop } from '../foundation/tables/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { useSettings } from '../foundation/hooks/useSettings';
-import { romanize } from '../foundation/romanize';
-import { formatSubtitle, secondsToStr } from '../foundation/textFormat';
+import { romanize } from '../foundation/text/romanize';
+import { formatSubtitle, secondsToStr } from '../foundation/text/textFormat';
 import { getLengthSec } from '../player/meditationRecordUtils';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';

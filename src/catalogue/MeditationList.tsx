@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { useConnectivity } from '../foundation/hooks/useConnectivity';
-import { useFavoriteMeditations } from '../foundation/hooks/useFavoriteMeditations';
-import { usePlaylists } from '../foundation/hooks/usePlaylists';
+import { useFavoriteMeditations } from './useFavoriteMeditations';
+import { usePlaylists } from './usePlaylists';
 import { BaseText } from '../kit/BaseText';
 import { COLORS } from '../kit/colors';
 import { Fonts } from '../kit/fonts';

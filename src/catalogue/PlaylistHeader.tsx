@@ -3,11 +3,11 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { useSettings } from '../foundation/hooks/useSettings';
-import { receiveSetting } from '../foundation/settingsSlice';
+import { receiveSetting } from '../foundation/store/settingsSlice';
 import { BaseSwitch } from '../kit/BaseSwitch';
 import { BaseText } from '../kit/BaseText';
 import { BLACK, COLORS, useModeStyle } from '../kit/colors';

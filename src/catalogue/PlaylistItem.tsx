@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { DARK, type ColorMode } from '../foundation/constants';
-import { formatSubtitle } from '../foundation/textFormat';
-import { hitSlop } from '../foundation/hitSlop';
+import { DARK, type ColorMode } from '../foundation/tables/constants';
+import { formatSubtitle } from '../foundation/text/textFormat';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';

@@ -5,14 +5,14 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useMode } from '../foundation/hooks/useMode';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 import { COLORS } from '../kit/colors';
 import { MED_ICON_SIZE } from '../kit/fonts';
 import { CheckMarkIcon, DownloadIcon, TrashIcon } from '../kit/icons/icons';
 import { alerts } from '../platform/alerts';
 import { MenuSheet } from '../player/MenuSheet';
 import { Row } from '../player/Row';
-import type { AppThunk } from '../foundation/store';
+import type { AppThunk } from '../app/store';
 import type { PlaylistRecord } from './catalogueRecords';
 import {
   downloadPlaylistAndUpdate,

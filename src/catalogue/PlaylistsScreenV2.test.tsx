@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { PLAYLIST_SCREEN, THEORY_PLAYLIST_SCREEN } from '../foundation/routes';
+import { PLAYLIST_SCREEN, THEORY_PLAYLIST_SCREEN } from '../foundation/tables/routes';
 import { PlaylistsScreenV2 } from './PlaylistsScreenV2';
 import { catalogueOf, med, playlist } from './testing/catalogueFixtures';
 import { renderWithAppStore } from './testing/renderWithAppStore';

@@ -1,4 +1,4 @@
-import { idObjToArr } from '../foundation/idObjToArr';
+import { idObjToArr } from '../foundation/objects/idObjToArr';
 import type {
   Catalogue,
   MeditationRecord,

@@ -1,6 +1,6 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { filepathToSpacesUrl } from '../foundation/contentUrls';
+import { filepathToSpacesUrl } from '../foundation/requests/contentUrls';
 import { files } from '../platform/files';
 import type { Catalogue, Id, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { getAllMeditations, getMeditationsFromPlaylist } from './meditationSelectors';

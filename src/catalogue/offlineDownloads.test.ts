@@ -1,6 +1,6 @@
 import { Analytics } from '../foundation/analytics/Analytics';
-import { CONTENT_BASE } from '../foundation/config';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { CONTENT_BASE } from '../config';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { fakeFiles } from '../platform/files/fake';
 import { checkRelativePath } from '../platform/files/relativePath';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';

@@ -5,7 +5,7 @@ import { useEnforcement } from '../account/useEnforcement';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 import { alerts } from '../platform/alerts';
 import { network } from '../platform/network';
 import type { MeditationRecord } from './catalogueRecords';

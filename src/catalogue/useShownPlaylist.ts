@@ -1,5 +1,5 @@
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
-import type { RootState } from '../foundation/store';
+import type { RootState } from '../app/store';
 import type { PlaylistRecord } from './catalogueRecords';
 import { storedCatalogue } from './playlistsActions';
 

@@ -13,12 +13,12 @@ import {
 } from '../catalogue/playlistsActions';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { SHARE_LINK } from '../foundation/config';
+import { SHARE_LINK } from '../config';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useFavoriteMeditations } from '../foundation/hooks/useFavoriteMeditations';
+import { useFavoriteMeditations } from '../catalogue/useFavoriteMeditations';
 import { useMode } from '../foundation/hooks/useMode';
-import { useUser } from '../foundation/hooks/useUser';
-import { shareWithAnalytics } from '../foundation/shareWithAnalytics';
+import { useUser } from '../account/useUser';
+import { shareWithAnalytics } from '../foundation/analytics/shareWithAnalytics';
 import { COLORS } from '../kit/colors';
 import { MED_ICON_SIZE } from '../kit/fonts';
 import {

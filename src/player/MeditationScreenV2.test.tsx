@@ -7,8 +7,8 @@ import { catalogueOf, med, playlist } from '../catalogue/testing/catalogueFixtur
 import { renderWithAppStore } from '../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events, MeditationEvents } from '../foundation/analytics/events';
-import { CALENDAR_SCREEN, HOME_STACK } from '../foundation/routes';
-import { receiveSetting } from '../foundation/settingsSlice';
+import { CALENDAR_SCREEN, HOME_STACK } from '../foundation/tables/routes';
+import { receiveSetting } from '../foundation/store/settingsSlice';
 import { playback } from '../platform/playback';
 import { fakePlayback } from '../platform/playback/fake';
 import { MeditationScreenV2, type MeditationRouteParams } from './MeditationScreenV2';

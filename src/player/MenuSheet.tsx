@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/modalOrientations';
+import type { ColorMode } from '../foundation/tables/constants';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { baseStyles } from '../kit/baseStyles';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { COLORS, useModeStyle } from '../kit/colors';

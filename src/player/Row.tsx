@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
 import { Fonts } from '../kit/fonts';

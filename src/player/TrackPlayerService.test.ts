@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { receivePlaylists } from '../catalogue/catalogueActions';
 import { catalogueOf, med, playlist } from '../catalogue/testing/catalogueFixtures';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { rootReducer } from '../foundation/configureAndPersistStore';
+import { rootReducer } from '../app/configureAndPersistStore';
 import { playback } from '../platform/playback';
 import { fakePlayback } from '../platform/playback/fake';
 import { PLAYER_OPTIONS, SetupService } from './audio/SetupService';

@@ -1,7 +1,7 @@
 import { setMeditation, setPlaylistId } from '../catalogue/catalogueActions';
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { getMeditationFromPlaylists } from '../catalogue/meditationSelectors';
-import { stripPersist } from '../foundation/stripPersist';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { playback } from '../platform/playback';
 import { byId } from '../routines/routineRecords';
 import { playerStore, type PlayerStore } from './audio/playerStore';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { SoundVolumeKey } from '../foundation/storageKeys';
+import { SoundVolumeKey } from '../foundation/tables/storageKeys';
 import { backgroundSound } from '../platform/backgroundSound';
 import { fakeBackgroundSound } from '../platform/backgroundSound/fake';
 import { playback } from '../platform/playback';

@@ -1,5 +1,5 @@
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { AppStore } from '../foundation/store';
+import type { AppStore } from '../app/store';
 import { cancelRoutineReminders } from './routineReminders';
 
 /** A signed-out device keeps no reminders of the user who left; returns the unsubscribe. */

@@ -2,8 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { readJson } from '../catalogue/readJson';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet, fetchPost, pathId } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
+import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
 import type { RoutineUser } from './routineActions';
 import type { RoutinePlaylistRecord } from './routineRecords';
 import { versionQuery } from './routinePlaylistsActions';

@@ -1,6 +1,6 @@
 import { isEqual } from 'es-toolkit';
 
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
 import { finishRoutine, receiveRoutine } from './routineActions';
 import { ROUTINE_STATUSES } from './routineConstants';

@@ -1,5 +1,5 @@
 import { favoriteMeditation, unfavoriteMeditation } from '../catalogue/catalogueActions';
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { finishRoutine, receiveRoutine } from './routineActions';
 import type { RoutineRecord } from './routineRecords';
 import { byId } from './routineRecords';

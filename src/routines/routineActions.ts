@@ -3,11 +3,11 @@ import { createAction } from '@reduxjs/toolkit';
 import { addDays } from 'date-fns/addDays';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { localIsoTime } from '../foundation/localIsoTime';
-import { isHomeScreenExperiment } from '../foundation/remoteConfig';
-import { fetchPost, type RequestUser } from '../foundation/requests';
-import { LastStaleRoutinePlaylistKey } from '../foundation/storageKeys';
-import type { AppThunk } from '../foundation/store';
+import { localIsoTime } from '../foundation/time/localIsoTime';
+import { isHomeScreenExperiment } from '../foundation/remoteConfig/remoteConfig';
+import { fetchPost, type RequestUser } from '../foundation/requests/requests';
+import { LastStaleRoutinePlaylistKey } from '../foundation/tables/storageKeys';
+import type { AppThunk } from '../app/store';
 import { today } from './localDay';
 import { byId, type RoutinePlaylistRecord, type RoutineRecord } from './routineRecords';
 import { RoutinesLoadedAtMap } from './routinesLoadedAt';

@@ -4,7 +4,7 @@ import { addDays } from 'date-fns/addDays';
 
 import { deepFreeze } from '../../jest/deepFreeze';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { localIsoTime } from '../foundation/localIsoTime';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { localShortDate } from './localDay';
 import {
   checkIsRoutinePlaylistStale,

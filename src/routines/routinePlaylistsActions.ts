@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet, fetchPost } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
+import { fetchGet, fetchPost } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { RoutineUser } from './routineActions';
 import { ROUTINE_STATUSES } from './routineConstants';

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { ROUTINE_STATUSES } from './routineConstants';
 import type { RoutinePlaylistRecord, RoutinePlaylistsById } from './routineRecords';
 import {

@@ -10,7 +10,7 @@ import type { UserSettingRecord } from '../account/userSlice';
 import {
   RoutineActionNotificationModalHidden,
   RoutineActivityTimeKey,
-} from '../foundation/storageKeys';
+} from '../foundation/tables/storageKeys';
 import { GREEN_I } from '../kit/colors';
 import { notifications } from '../platform/notifications';
 import type { TriggerNotification } from '../platform/notifications/types';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deepFreeze } from '../../jest/deepFreeze';
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { favoriteMeditation, unfavoriteMeditation } from '../catalogue/catalogueActions';
-import { purgeAction } from '../foundation/purge';
+import { purgeAction } from '../foundation/store/purge';
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
 import { CurrentRoutinePlaylistReducer } from './currentRoutinePlaylistSlice';
 import { CurrentRoutineReducer } from './currentRoutineSlice';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useState } from 'react';
 
-import { routineLoadedAtMapKey } from '../foundation/storageKeys';
+import { routineLoadedAtMapKey } from '../foundation/tables/storageKeys';
 import { today } from './localDay';
 import { byId, type RoutinePlaylistRecord } from './routineRecords';
 import { readStoredObject } from './storedRecord';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { updateUserSetting } from '../account/userRequests';
 import type { UserRecord } from '../account/userSlice';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 import { isTimeBefore } from './contentUtils';
 
 /** The user's chosen time for the action reminder, and how to change it. */

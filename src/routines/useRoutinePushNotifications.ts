@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserRecord } from '../account/userSlice';
-import { useCurrentRoutine } from '../foundation/hooks/useCurrentRoutine';
-import { useCurrentRoutinePlaylist } from '../foundation/hooks/useCurrentRoutinePlaylist';
+import { useCurrentRoutine } from './useCurrentRoutine';
+import { useCurrentRoutinePlaylist } from './useCurrentRoutinePlaylist';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
-import { useUser } from '../foundation/hooks/useUser';
-import type { RootState } from '../foundation/store';
+import { useUser } from '../account/useUser';
+import type { RootState } from '../app/store';
 import type { HeldCourse } from './routineActions';
 import type { RoutineRecord } from './routineRecords';
 import { debouncedSchedulePushNotifications } from './routineReminders';

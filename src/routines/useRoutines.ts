@@ -7,17 +7,17 @@ import type { UserRecord } from '../account/userSlice';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useContentPlayer } from '../foundation/hooks/useContentPlayer';
-import { useCurrentRoutine } from '../foundation/hooks/useCurrentRoutine';
-import { useCurrentRoutinePlaylist } from '../foundation/hooks/useCurrentRoutinePlaylist';
-import { useMinUser } from '../foundation/hooks/useMinUser';
+import { useContentPlayer } from '../player/useContentPlayer';
+import { useCurrentRoutine } from './useCurrentRoutine';
+import { useCurrentRoutinePlaylist } from './useCurrentRoutinePlaylist';
+import { useMinUser } from '../account/useMinUser';
 import { usePrevious } from '../foundation/hooks/usePrevious';
-import { addModalToQueue, MODAL_TITLES } from '../foundation/modalQueueSlice';
-import { fetchPost } from '../foundation/requests';
-import { RoutineActionNotificationModalSeen } from '../foundation/storageKeys';
-import type { RootState } from '../foundation/store';
-import type { EmptyRecord } from '../foundation/stripPersist';
-import { useModalQueue } from '../foundation/useModalQueue';
+import { addModalToQueue, MODAL_TITLES } from '../foundation/store/modalQueueSlice';
+import { fetchPost } from '../foundation/requests/requests';
+import { RoutineActionNotificationModalSeen } from '../foundation/tables/storageKeys';
+import type { RootState } from '../app/store';
+import type { EmptyRecord } from '../foundation/store/stripPersist';
+import { useModalQueue } from '../foundation/store/useModalQueue';
 import { getCurrent } from './currentRoutinePlaylistActions';
 import {
   checkIsRoutinePlaylistStale,

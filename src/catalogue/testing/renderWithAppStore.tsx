@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
-import { configureAndPersistStore } from '../../foundation/configureAndPersistStore';
-import { receiveSetting } from '../../foundation/settingsSlice';
+import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { receiveFavoriteMeditations, receivePlaylists } from '../catalogueActions';
 import type { Catalogue, MeditationsById } from '../catalogueRecords';
 

@@ -4,7 +4,7 @@ import { receiveMeditation } from '../../catalogue/catalogueActions';
 import type { MeditationRecord } from '../../catalogue/catalogueRecords';
 import { fetchMeditation } from '../../catalogue/meditationActions';
 import { isMeditationDownloaded } from '../../catalogue/meditationDownloads';
-import { getMeditationText } from '../../foundation/contentUrls';
+import { getMeditationText } from '../../foundation/requests/contentUrls';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { initTrackProgress, receiveTrackProgress } from '../trackProgressActions';
 

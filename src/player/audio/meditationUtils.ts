@@ -1,8 +1,8 @@
 import type { MeditationRecord, MeditationsById } from '../../catalogue/catalogueRecords';
 import { useAppSelector } from '../../foundation/hooks/useAppSelector';
 import { usePrevious } from '../../foundation/hooks/usePrevious';
-import { idObjToArr } from '../../foundation/idObjToArr';
-import { stripPersist } from '../../foundation/stripPersist';
+import { idObjToArr } from '../../foundation/objects/idObjToArr';
+import { stripPersist } from '../../foundation/store/stripPersist';
 import { byId } from '../../routines/routineRecords';
 
 /** Whether the meditation comes in several lengths. */

@@ -1,4 +1,4 @@
-import type { AppStore } from '../../foundation/store';
+import type { AppStore } from '../../app/store';
 
 // The playback service's handlers run without a screen; the shell hands them the one store.
 export type PlayerStore = Pick<AppStore, 'dispatch' | 'getState'>;

@@ -1,7 +1,7 @@
 import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogueRecords';
 import { isMeditationDownloaded } from '../../catalogue/meditationDownloads';
-import { DEFAULT_IMAGE } from '../../foundation/constants';
-import { filepathToSpacesUrl, imageToSpacesUrl } from '../../foundation/contentUrls';
+import { DEFAULT_IMAGE } from '../../foundation/tables/constants';
+import { filepathToSpacesUrl, imageToSpacesUrl } from '../../foundation/requests/contentUrls';
 import { files } from '../../platform/files';
 import type { Track } from '../../platform/playback/types';
 import type { RoutinePlaylistRecord, RoutineRecord } from '../../routines/routineRecords';

@@ -8,7 +8,7 @@ import { renderWithAppStore, TEST_USER } from '../../catalogue/testing/renderWit
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
 import { useSettings } from '../../foundation/hooks/useSettings';
-import { receiveSetting } from '../../foundation/settingsSlice';
+import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { backgroundSound } from '../../platform/backgroundSound';
 import { fakeBackgroundSound } from '../../platform/backgroundSound/fake';
 import { playback } from '../../platform/playback';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
-import type { ColorMode } from '../../foundation/constants';
-import { receiveSetting } from '../../foundation/settingsSlice';
+import type { ColorMode } from '../../foundation/tables/constants';
+import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS } from '../../kit/colors';
 import { Fonts } from '../../kit/fonts';

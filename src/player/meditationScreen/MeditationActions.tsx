@@ -8,11 +8,11 @@ import {
 } from '../../catalogue/meditationActions';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
-import { SHARE_LINK } from '../../foundation/config';
+import { SHARE_LINK } from '../../config';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { useMode } from '../../foundation/hooks/useMode';
-import { useUser } from '../../foundation/hooks/useUser';
-import { shareWithAnalytics } from '../../foundation/shareWithAnalytics';
+import { useUser } from '../../account/useUser';
+import { shareWithAnalytics } from '../../foundation/analytics/shareWithAnalytics';
 import { backgroundSound } from '../../platform/backgroundSound';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, LIGHT_GRAY } from '../../kit/colors';

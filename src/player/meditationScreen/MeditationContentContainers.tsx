@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMAGE } from '../../foundation/constants';
+import { DEFAULT_IMAGE } from '../../foundation/tables/constants';
 import { useImageSourceMemo } from '../../foundation/hooks/useImageSourceMemo';
 import { IMAGE_BORDER_RADIUS } from '../../kit/fonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop } from '../../foundation/hitSlop';
+import { hitSlop } from '../../foundation/tables/hitSlop';
 import { MEDIUM_GRAY } from '../../kit/colors';
 import { LARGE_ICON_SIZE } from '../../kit/fonts';
 import { Forward10Icon, Forward30Icon, Replay10Icon, Replay30Icon } from '../../kit/icons/icons';

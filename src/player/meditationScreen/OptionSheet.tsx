@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorMode } from '../../foundation/constants';
-import { hitSlop } from '../../foundation/hitSlop';
-import { MODAL_ORIENTATIONS } from '../../foundation/modalOrientations';
+import type { ColorMode } from '../../foundation/tables/constants';
+import { hitSlop } from '../../foundation/tables/hitSlop';
+import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
 import { baseStyles } from '../../kit/baseStyles';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BaseText } from '../../kit/BaseText';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop } from '../../foundation/hitSlop';
+import { hitSlop } from '../../foundation/tables/hitSlop';
 import { useMode } from '../../foundation/hooks/useMode';
 import { COLORS, LIGHT_GRAY, WHITE } from '../../kit/colors';
 import { ICON_SIZE } from '../../kit/fonts';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
-import type { RootState } from '../../foundation/store';
+import type { RootState } from '../../app/store';
 import { playback } from '../../platform/playback';
 import { incrementTrackProgress } from '../trackProgressActions';
 import { useTrackPlayerProgress } from '../useTrackPlayerProgress';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { SoundKey, SoundVolumeKey } from '../../foundation/storageKeys';
+import { SoundKey, SoundVolumeKey } from '../../foundation/tables/storageKeys';
 import { backgroundSound } from '../../platform/backgroundSound';
 import { fakeBackgroundSound } from '../../platform/backgroundSound/fake';
 import { soundChoice } from './soundChoice';
