@@ -28,35 +28,48 @@ export function MeditationControls({
   isSliding,
   toggleAudioPlayback,
 }: MeditationControlsProps) {
-  const ReplayIcon = rewindLength === '10' ? Replay10Icon : Replay30Icon;
-  const ForwardIcon = rewindLength === '10' ? Forward10Icon : Forward30Icon;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <JumpButton
         testID="replay-button"
-        accessibilityRole="button"
-        accessibilityLabel={`Back ${rewindLength} seconds`}
-        hitSlop={hitSlop}
+        label={`Back ${rewindLength} seconds`}
         onPress={handleReplayPress}
-      >
-        <ReplayIcon style={SIDE_ICON} />
-      </TouchableOpacity>
+        Icon={rewindLength === '10' ? Replay10Icon : Replay30Icon}
+      />
       <PlayPauseButton
         isPlaying={isPlaying}
         isLoading={isLoading}
         isSliding={isSliding}
         toggleAudioPlayback={toggleAudioPlayback}
       />
-      <TouchableOpacity
+      <JumpButton
         testID="forward-button"
-        accessibilityRole="button"
-        accessibilityLabel={`Forward ${rewindLength} seconds`}
-        hitSlop={hitSlop}
+        label={`Forward ${rewindLength} seconds`}
         onPress={handleForwardPress}
-      >
-        <ForwardIcon style={SIDE_ICON} />
-      </TouchableOpacity>
+        Icon={rewindLength === '10' ? Forward10Icon : Forward30Icon}
+      />
     </View>
+  );
+}
+
+type JumpButtonProps = {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  Icon: typeof Replay10Icon;
+};
+
+function JumpButton({ testID, label, onPress, Icon }: JumpButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+    >
+      <Icon style={SIDE_ICON} />
+    </TouchableOpacity>
   );
 }
 
