@@ -1,9 +1,5 @@
-// The stand-in's sample courses: our own titles, tasks and translations of public-domain
-// Stoic texts. Lessons and practices are the catalogue's own sample meditations.
-
-export type SampleAuthor = { id: number; name: string };
-
-export type SampleQuote = { id: number; author_id: number; text: string };
+// The stand-in's sample courses: our own titles and tasks. Quotes are the reading sample's,
+// lessons and practices the catalogue's own sample meditations.
 
 export type CourseStepType = 'quote' | 'meditation' | 'commitment' | 'action';
 
@@ -28,60 +24,6 @@ export type CourseDefinition = {
   image: string;
   routines: CourseRoutine[];
 };
-
-export const SAMPLE_AUTHORS: readonly SampleAuthor[] = [
-  { id: 1, name: 'MARCUS AURELIUS' },
-  { id: 2, name: 'SENECA' },
-  { id: 3, name: 'EPICTETUS' },
-];
-
-export const SAMPLE_QUOTES: readonly SampleQuote[] = [
-  {
-    id: 1,
-    author_id: 3,
-    text: 'Some things are up to us and some are not. Our judgements, impulses and desires are up to us; our bodies, our property and our reputations are not.',
-  },
-  {
-    id: 2,
-    author_id: 1,
-    text: 'When something outside you troubles you, it is not the thing that hurts you but your judgement of it, and that judgement you can set aside this very moment.',
-  },
-  {
-    id: 3,
-    author_id: 2,
-    text: 'We are frightened more often than we are hurt, and we suffer more in imagining than in fact.',
-  },
-  {
-    id: 4,
-    author_id: 1,
-    text: 'Stop arguing about what a good person ought to be. Be one.',
-  },
-  {
-    id: 5,
-    author_id: 2,
-    text: 'While we put life off, it hurries past us. Nothing is ours except time.',
-  },
-  {
-    id: 6,
-    author_id: 3,
-    text: 'People are upset not by things, but by the opinions they hold about things.',
-  },
-  {
-    id: 7,
-    author_id: 1,
-    text: 'At dawn, tell yourself: today I shall meet the meddling, the ungrateful and the rude. None of them can harm me, for none of them can make me do wrong.',
-  },
-  {
-    id: 8,
-    author_id: 3,
-    text: 'First say to yourself what you would be, and then do what you have to do.',
-  },
-  {
-    id: 9,
-    author_id: 2,
-    text: 'Let us go to sleep glad and cheerful, saying: I have lived, and I have run the course that fortune gave me.',
-  },
-];
 
 type DayPlan = {
   title: string;
@@ -141,7 +83,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     routines: [
       day(101, {
         title: 'Day 1: What is up to us',
-        quote: 1,
+        quote: 6,
         meditations: [2601, 601],
         commitment: [
           'Sort one worry',
@@ -167,7 +109,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(103, {
         title: 'Day 3: Fear',
-        quote: 3,
+        quote: 8,
         meditations: [3701],
         commitment: [
           'Face one fear',
@@ -180,7 +122,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(104, {
         title: 'Day 4: Virtue',
-        quote: 4,
+        quote: 10,
         meditations: [5001],
         commitment: [
           'Choose a virtue',
@@ -190,7 +132,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(105, {
         title: 'Day 5: Time',
-        quote: 5,
+        quote: 3,
         meditations: [4401],
         commitment: [
           'Guard an hour',
@@ -210,7 +152,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(107, {
         title: 'Day 7: Review',
-        quote: 9,
+        quote: 5,
         meditations: [603],
         commitment: [
           'Look back',
@@ -231,7 +173,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     routines: [
       day(201, {
         title: 'Day 1: Impressions',
-        quote: 6,
+        quote: 1,
         meditations: [2602],
         commitment: [
           'Test one impression',
@@ -241,7 +183,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(202, {
         title: 'Day 2: The view from above',
-        quote: 2,
+        quote: 9,
         meditations: [601],
         commitment: [
           'Step back',
@@ -251,7 +193,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(203, {
         title: 'Day 3: Resolve',
-        quote: 8,
+        quote: 12,
         meditations: [1201],
         commitment: [
           'Decide who you will be',
@@ -269,7 +211,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     routines: [
       day(301, {
         title: 'Evening 1: The day in review',
-        quote: 9,
+        quote: 5,
         meditations: [1201],
         commitment: [
           'Review the day',
@@ -282,7 +224,7 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
       }),
       day(302, {
         title: 'Evening 2: Gratitude',
-        quote: 5,
+        quote: 3,
         meditations: [603],
         commitment: ['Count what you have', 'Name three things you would miss if they were gone.'],
         action: ['Say thank you', 'Thank one person for something today.'],

@@ -1,15 +1,11 @@
 import { isRecord, text } from '../body';
 import { perServer } from '../perServer';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
-import {
-  SAMPLE_COURSES,
-  SAMPLE_QUOTES,
-  type CourseDefinition,
-  type CourseStep,
-} from '../sampleCourses';
+import { SAMPLE_COURSES, type CourseDefinition, type CourseStep } from '../sampleCourses';
 import { findUserByEmail, type ServerState } from '../state';
 import { meditationFor } from '../userCatalogue';
 import { idValue } from './catalogueBody';
+import { quotesFor } from './reading';
 
 type Progress = {
   // The course followed; none until the user first asks.
@@ -40,8 +36,7 @@ const coursesOf = (mine: Progress) =>
 const exerciseOf = (state: ServerState, userId: number, step: CourseStep) => {
   if (step.exercise) return step.exercise;
   if (step.type === 'quote') {
-    const quote = SAMPLE_QUOTES.find(({ id }) => id === step.quote_id);
-    return quote && { ...quote, is_favorite: false, filepath: null };
+    return step.quote_id === undefined ? null : (quotesFor(state, userId)[step.quote_id] ?? null);
   }
   if (step.type === 'meditation') {
     return step.meditation_id === undefined

@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./jest/zonedEnvironment.js
- * @timezone America/New_York
+ * @jest-environment-options {"timezone": "America/New_York"}
  */
 // West of UTC, with the change to summer time on 9 March 2025 inside the week before NOW.
 import { checkIsNewMeditation, playlistHasNewMeditation } from './newMeditations';

@@ -1,7 +1,7 @@
 import { isEqual } from 'es-toolkit';
 
-import { createPurgeableReducer } from '../foundation/store/purge';
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
+import { on, plainReducer } from './plainReducer';
 import { finishRoutine, receiveRoutine } from './routineActions';
 import { ROUTINE_STATUSES } from './routineConstants';
 import type { RoutinePlaylistRecord, RoutineRecord } from './routineRecords';
@@ -36,44 +36,43 @@ const restarted = (routines: RoutinePlaylistRecord['routines']) =>
     ]),
   );
 
-export const CurrentRoutinePlaylistReducer = createPurgeableReducer<CurrentRoutinePlaylistState>(
+export const CurrentRoutinePlaylistReducer = plainReducer<CurrentRoutinePlaylistState>(
   { data: null },
-  (builder) => {
-    builder
-      // The course's copy of a day follows today's routine.
-      .addCase(receiveRoutine, (state, { payload: { routine } }) => {
-        const course = state.data;
-        const held = routine && course?.routines?.[routine.id];
-        if (!routine || !course || !held || isEqual(held, routine)) return state;
-        return withRoutine(course, routine);
-      })
-      .addCase(finishRoutine, (state, { payload: { routineId } }) => {
-        const course = state.data;
-        const routine = course?.routines?.[routineId];
-        if (!course || !routine) return state;
-        const { data } = withRoutine(course, { ...routine, is_finished: true });
-        return {
-          data: { ...data, progress: byId(data.routines).filter((r) => r.is_finished).length },
-        };
-      })
-      .addCase(recieveCurrrentRoutinePlaylist, (_state, { payload }) => ({
-        data: payload.routinePlaylist,
-      }))
-      .addCase(markRoutinePlaylistAsFinished, (state, { payload }) =>
-        state.data?.id === payload.routinePlaylistId
-          ? { data: { ...state.data, status: ROUTINE_STATUSES.FINISHED } }
-          : state,
-      )
-      .addCase(markRoutinePlaylistAsInit, (state, { payload }) =>
-        state.data?.id === payload.routinePlaylistId && state.data.routines
-          ? {
-              data: {
-                ...state.data,
-                status: ROUTINE_STATUSES.INIT,
-                routines: restarted(state.data.routines),
-              },
-            }
-          : state,
-      );
-  },
+  [
+    // The course's copy of a day follows today's routine.
+    on(receiveRoutine, (state, { payload: { routine } }) => {
+      const course = state.data;
+      const held = routine && course?.routines?.[routine.id];
+      if (!routine || !course || !held || isEqual(held, routine)) return state;
+      return withRoutine(course, routine);
+    }),
+    on(finishRoutine, (state, { payload: { routineId } }) => {
+      const course = state.data;
+      const routine = course?.routines?.[routineId];
+      if (!course || !routine) return state;
+      const { data } = withRoutine(course, { ...routine, is_finished: true });
+      return {
+        data: { ...data, progress: byId(data.routines).filter((r) => r.is_finished).length },
+      };
+    }),
+    on(recieveCurrrentRoutinePlaylist, (_state, { payload }) => ({
+      data: payload.routinePlaylist,
+    })),
+    on(markRoutinePlaylistAsFinished, (state, { payload }) =>
+      state.data?.id === payload.routinePlaylistId
+        ? { data: { ...state.data, status: ROUTINE_STATUSES.FINISHED } }
+        : state,
+    ),
+    on(markRoutinePlaylistAsInit, (state, { payload }) =>
+      state.data?.id === payload.routinePlaylistId && state.data.routines
+        ? {
+            data: {
+              ...state.data,
+              status: ROUTINE_STATUSES.INIT,
+              routines: restarted(state.data.routines),
+            },
+          }
+        : state,
+    ),
+  ],
 );

@@ -1,9 +1,9 @@
 import { favoriteMeditation, unfavoriteMeditation } from '../catalogue/catalogueActions';
-import { createPurgeableReducer } from '../foundation/store/purge';
 import { finishRoutine, receiveRoutine } from './routineActions';
 import type { RoutineRecord } from './routineRecords';
 import { byId } from './routineRecords';
 import { markRoutinePlaylistAsInit } from './routinePlaylistsActions';
+import { on, plainReducer } from './plainReducer';
 
 // {data}: today's routine, or null before one is chosen.
 export type CurrentRoutineState = { data: RoutineRecord | null };
@@ -26,20 +26,14 @@ const withFavorite = (
   return { data: { ...routine, steps: { ...routine.steps, [step.id]: { ...step, exercise } } } };
 };
 
-export const CurrentRoutineReducer = createPurgeableReducer<CurrentRoutineState>(
-  initialState,
-  (builder) => {
-    builder
-      .addCase(receiveRoutine, (_state, { payload }) => ({ data: payload.routine }))
-      .addCase(finishRoutine, (state) =>
-        state.data ? { data: { ...state.data, is_finished: true } } : state,
-      )
-      .addCase(markRoutinePlaylistAsInit, () => initialState)
-      .addCase(favoriteMeditation, (state, { payload }) =>
-        withFavorite(state, payload.meditation.id, true),
-      )
-      .addCase(unfavoriteMeditation, (state, { payload }) =>
-        withFavorite(state, payload.meditationId, false),
-      );
-  },
-);
+export const CurrentRoutineReducer = plainReducer<CurrentRoutineState>(initialState, [
+  on(receiveRoutine, (_state, { payload }) => ({ data: payload.routine })),
+  on(finishRoutine, (state) =>
+    state.data ? { data: { ...state.data, is_finished: true } } : state,
+  ),
+  on(markRoutinePlaylistAsInit, () => initialState),
+  on(favoriteMeditation, (state, { payload }) => withFavorite(state, payload.meditation.id, true)),
+  on(unfavoriteMeditation, (state, { payload }) =>
+    withFavorite(state, payload.meditationId, false),
+  ),
+]);

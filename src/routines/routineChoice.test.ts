@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { addDays } from 'date-fns/addDays';
 
 import { deepFreeze } from '../../jest/deepFreeze';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { localIsoTime } from '../foundation/time/localIsoTime';
 import { localShortDate } from './localDay';
-import {
-  checkIsRoutinePlaylistStale,
-  RECEIVE_ROUTINE,
-  setRoutineFromPlaylist,
-  type HeldCourse,
-} from './routineActions';
+import { checkIsRoutinePlaylistStale, type HeldCourse } from './routineActions';
+import { runChoice } from './testing/runChoice';
 import type { RoutineRecord } from './routineRecords';
 import { RoutinesLoadedAtMap } from './routinesLoadedAt';
 import { course, finishedRoutine, routine } from './testing/routineFixtures';
@@ -29,25 +24,14 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const storeMap = (map: Record<string, string>) =>
   AsyncStorage.setItem(MAP_KEY, JSON.stringify(map));
 
-// The routine the choice dispatched (null for none), or undefined when it dispatched nothing.
 async function choose(user: typeof USER, held: HeldCourse, heldId?: number) {
-  const dispatched: UnknownAction[] = [];
-  await setRoutineFromPlaylist(
-    user,
-    held,
-    heldId,
-  )(((action: UnknownAction) => dispatched.push(action)) as never, () => ({}) as never);
-  const [action] = dispatched as { type: string; payload: { routine: RoutineRecord | null } }[];
-  expect(dispatched.length).toBeLessThanOrEqual(1);
-  if (action) expect(action.type).toBe(RECEIVE_ROUTINE);
-  return { chosen: action?.payload.routine, map: await RoutinesLoadedAtMap(7).getMap() };
+  const chosen = await runChoice(user, held, heldId);
+  return { chosen, map: await RoutinesLoadedAtMap(7).getMap() };
 }
 
 const idOf = (chosen: RoutineRecord | null | undefined) =>

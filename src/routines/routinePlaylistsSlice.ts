@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/store/purge';
+import { on, plainReducer } from './plainReducer';
 import { ROUTINE_STATUSES } from './routineConstants';
 import type { RoutinePlaylistRecord, RoutinePlaylistsById } from './routineRecords';
 import {
@@ -20,24 +20,18 @@ const withCourse = (
   return { data: { ...state.data, [id]: { ...course, ...change(course) } } };
 };
 
-export const RoutinePlaylistsReducer = createPurgeableReducer<RoutinePlaylistsState>(
-  { data: null },
-  (builder) => {
-    builder
-      .addCase(recieveRoutinePlaylists, (_state, { payload }) => ({
-        data: payload.routinePlaylists,
-      }))
-      .addCase(markRoutinePlaylistAsFinished, (state, { payload }) =>
-        withCourse(state, payload.routinePlaylistId, (course) => ({
-          status: ROUTINE_STATUSES.FINISHED,
-          progress: course.routine_count,
-        })),
-      )
-      .addCase(markRoutinePlaylistAsInit, (state, { payload }) =>
-        withCourse(state, payload.routinePlaylistId, () => ({
-          status: ROUTINE_STATUSES.INIT,
-          progress: 0,
-        })),
-      );
-  },
-);
+export const RoutinePlaylistsReducer = plainReducer<RoutinePlaylistsState>({ data: null }, [
+  on(recieveRoutinePlaylists, (_state, { payload }) => ({ data: payload.routinePlaylists })),
+  on(markRoutinePlaylistAsFinished, (state, { payload }) =>
+    withCourse(state, payload.routinePlaylistId, (course) => ({
+      status: ROUTINE_STATUSES.FINISHED,
+      progress: course.routine_count,
+    })),
+  ),
+  on(markRoutinePlaylistAsInit, (state, { payload }) =>
+    withCourse(state, payload.routinePlaylistId, () => ({
+      status: ROUTINE_STATUSES.INIT,
+      progress: 0,
+    })),
+  ),
+]);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { signInUser } from '../account/persistedUser';
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -13,7 +14,9 @@ import {
   clearLoadedAtWithUserId,
   haveAllRoutinesBeenLoaded,
   RoutinesLoadedAtMap,
+  useRoutinesLoadedAt,
 } from './routinesLoadedAt';
+import { shouldOpenCommitmentModal } from './routineReminders';
 import { localShortDate } from './localDay';
 import { course, routine } from './testing/routineFixtures';
 
@@ -147,4 +150,25 @@ describe('the loaded-at map', () => {
   ])('haveAllRoutinesBeenLoaded with %s', async (_name, held, expected) => {
     expect(await haveAllRoutinesBeenLoaded(7, held)).toBe(expected);
   });
+});
+
+test('useRoutinesLoadedAt reads the map once on mount; its writers leave that copy alone', async () => {
+  await AsyncStorage.setItem('7-routine-loaded-at-map', JSON.stringify({ 101: '3/1/2026' }));
+  const { result } = renderHook(() => useRoutinesLoadedAt({ userId: 7 }));
+  expect(result.current.routinesLoadedAtMap).toBeNull();
+  await waitFor(() => expect(result.current.routinesLoadedAtMap).toEqual({ 101: '3/1/2026' }));
+  await act(() => result.current.setLoadedAt(102, '3/2/2026'));
+  expect(result.current.routinesLoadedAtMap).toEqual({ 101: '3/1/2026' });
+  expect(await RoutinesLoadedAtMap(7).getMap()).toEqual({ 101: '3/1/2026', 102: '3/2/2026' });
+});
+
+test.each<[string, string | null, Record<string, string>, boolean]>([
+  ['nothing set', null, {}, true],
+  ['the ask hidden', 'true', {}, false],
+  ['the action reminder switched off', null, { routine_push_action_disabled_at: 'x' }, false],
+  ['a chosen time still ahead', null, { routine_push_action_at: '2999-01-01T09:00:00.000Z' }, true],
+  ['a chosen time gone by', null, { routine_push_action_at: '2000-01-01T09:00:00.000Z' }, false],
+])('shouldOpenCommitmentModal with %s', async (_name, hidden, userSettings, expected) => {
+  if (hidden) await AsyncStorage.setItem('RoutineCommitmentNotificationModalHidden-7', hidden);
+  expect(await shouldOpenCommitmentModal({ userId: 7, userSettings })).toBe(expected);
 });

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setRoutineFromPlaylist } from '../routineActions';
+import { runChoice } from './runChoice';
 import { RoutinesLoadedAtMap } from '../routinesLoadedAt';
 import { course, routine } from './routineFixtures';
 
@@ -17,21 +16,16 @@ export function localMidnightTests(zone: string, beforeMidnight: Moment, afterMi
   // Day 101 has two steps done, so the next day goes on to 102.
   const held = course(1, [routine(101, undefined, [0, 1]), routine(102)]);
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
   afterEach(() => {
     jest.useRealTimers();
   });
 
   const chooseAt = async (utc: string, heldId?: number) => {
     jest.useFakeTimers({ now: new Date(utc), doNotFake: ['nextTick', 'setImmediate'] });
-    const dispatched: UnknownAction[] = [];
-    await setRoutineFromPlaylist(
-      user,
-      held,
-      heldId,
-    )(((action: UnknownAction) => dispatched.push(action)) as never, () => ({}) as never);
-    const [action] = dispatched as unknown as { payload: { routine: { id: number } | null } }[];
-    return action?.payload.routine?.id;
+    return (await runChoice(user, held, heldId))?.id;
   };
 
   test(`in ${zone} the day changes at local midnight, not at UTC midnight`, async () => {
