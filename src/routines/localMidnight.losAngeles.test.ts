@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./jest/zonedEnvironment.js
- * @timezone America/Los_Angeles
+ * @jest-environment-options {"timezone": "America/Los_Angeles"}
  */
 import { localMidnightTests } from './testing/localMidnight';
 
