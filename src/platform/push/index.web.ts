@@ -1,7 +1,8 @@
 import type { PushPermission, PushService } from './types';
 
-// The browser gives no messaging token here; it only holds the notification permission.
-const toPermission = (permission: NotificationPermission): PushPermission => {
+// The browser build receives no push messages and has no token; its permission is the
+// browser's notification permission, which the routine reminders of this page use.
+const toPermission = (permission: string): PushPermission => {
   if (permission === 'granted') return 'authorized';
   if (permission === 'default') return 'not_determined';
   return 'other';
