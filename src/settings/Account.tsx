@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasPermission, requestPermission } from '../account/pushNotifications';
@@ -20,7 +20,6 @@ import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle, WARNING_RED } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING } from '../kit/fonts';
 import { Header } from '../kit/Header';
-import { TextButton } from '../kit/TextButton';
 import { alerts } from '../platform/alerts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { updates } from '../platform/updates';
@@ -29,8 +28,9 @@ import { AutoplaySection } from './AutoplaySection';
 import { DevSection } from './DevSection';
 import { ReminderButtons } from './ReminderButtons';
 import { RoutinePushSettings } from './RoutinePushSettings';
-import { createSettingsStyles, WIDE_BUTTON } from './settingsStyles';
+import { createSettingsStyles } from './settingsStyles';
 import { goHome, useSettingsScreen } from './useSettingsScreen';
+import { WideButton } from './WideButton';
 
 const identityLine = (user: UserRecord): string | null => {
   if (user.is_pseudo) return null;
@@ -121,9 +121,12 @@ export function Account() {
           {identity !== null ? (
             <BaseText style={shared.text}>{identity}</BaseText>
           ) : (
-            <Centred>
-              <TextButton title="Sign in" onPress={onPseudoSignIn} buttonStyle={styles.wide} />
-            </Centred>
+            <WideButton
+              title="Sign in"
+              onPress={onPseudoSignIn}
+              buttonStyle={styles.brandButton}
+              labelStyle={styles.signInLabel}
+            />
           )}
           {pushAllowed === null ? (
             <ActivityIndicator
@@ -164,36 +167,19 @@ export function Account() {
             <BaseText style={shared.text}>{downloadsLine(downloadCount)}</BaseText>
           ) : null}
           {downloadCount !== null && downloadCount > 0 && !removalDone ? (
-            <Centred>
-              <TextButton
-                title="Remove All"
-                onPress={() => void removeMeditations()}
-                buttonStyle={shared.wideButton}
-                buttonTextStyle={shared.brandLabel}
-              />
-            </Centred>
+            <WideButton title="Remove All" onPress={() => void removeMeditations()} />
           ) : null}
           <AutoplaySection />
           <DevSection user={user} />
           <BaseText role="heading" style={shared.sectionHeader}>
             Account Management:
           </BaseText>
-          <Centred>
-            <TextButton
-              title="Logout"
-              onPress={() => dispatch(logout())}
-              buttonStyle={shared.wideButton}
-              buttonTextStyle={styles.grayLabel}
-            />
-          </Centred>
-          <Centred>
-            <TextButton
-              title="Delete"
-              onPress={handleDelete}
-              buttonStyle={shared.wideButton}
-              buttonTextStyle={styles.redLabel}
-            />
-          </Centred>
+          <WideButton
+            title="Logout"
+            onPress={() => dispatch(logout())}
+            labelStyle={styles.grayLabel}
+          />
+          <WideButton title="Delete" onPress={handleDelete} labelStyle={styles.redLabel} />
         </View>
       </ScrollView>
       <BaseText style={styles.footer}>
@@ -201,11 +187,6 @@ export function Account() {
       </BaseText>
     </View>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  const shared = useModeStyle(createSettingsStyles);
-  return <View style={shared.centred}>{children}</View>;
 }
 
 // Asks for the permission; the sections follow at the next permission read.
@@ -224,7 +205,8 @@ const createStyles = (mode: ColorMode) =>
     content: { paddingBottom: 30 },
     body: { paddingHorizontal: DEFAULT_HORIZONTAL_PADDING },
     spinner: { marginVertical: 20, color: COLORS.BRAND[mode] },
-    wide: { width: WIDE_BUTTON },
+    brandButton: { backgroundColor: COLORS.BRAND[mode] },
+    signInLabel: { color: COLORS.SECONDARY_TEXT[mode] },
     grayLabel: { color: COLORS.GRAYS[mode] },
     redLabel: { color: WARNING_RED },
     footer: {

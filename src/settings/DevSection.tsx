@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserRecord } from '../account/userSlice';
 import { baseStyles } from '../kit/baseStyles';
 import { BaseText } from '../kit/BaseText';
 import { useModeStyle } from '../kit/colors';
-import { TextButton } from '../kit/TextButton';
-import { createSettingsStyles, WIDE_BUTTON } from './settingsStyles';
+import { createSettingsStyles } from './settingsStyles';
+import { WideButton } from './WideButton';
 
 // Clears every stored entry; the store in memory and the screen carry on as they are.
 const clearStorage = () => void AsyncStorage.clear().catch(() => undefined);
@@ -26,19 +26,14 @@ export function DevSection({ user }: { user: UserRecord }) {
         { title: 'Clear Storage', onPress: clearStorage },
         { title: 'Hide', onPress: () => setHidden(true) },
       ].map(({ title, onPress }) => (
-        <View key={title} style={styles.centred}>
-          <TextButton
-            title={title}
-            onPress={onPress}
-            buttonStyle={devStyles.button}
-            buttonTextStyle={baseStyles.devColor}
-          />
-        </View>
+        <WideButton
+          key={title}
+          title={title}
+          onPress={onPress}
+          buttonStyle={baseStyles.devBackgroundColor}
+          labelStyle={baseStyles.devColor}
+        />
       ))}
     </View>
   );
 }
-
-const devStyles = StyleSheet.create({
-  button: { ...baseStyles.devBackgroundColor, width: WIDE_BUTTON },
-});

@@ -12,9 +12,9 @@ import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
-import { TextButton } from '../kit/TextButton';
 import { TimePicker } from '../kit/TimePicker';
 import { createSettingsStyles } from './settingsStyles';
+import { WideButton } from './WideButton';
 
 export const EVERY_DAY = 'SMTWTFS';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -92,14 +92,7 @@ export function ReminderButtons() {
     return (
       <View>
         <BaseText style={shared.text}>You&apos;re not receiving reminder notifications</BaseText>
-        <View style={shared.centred}>
-          <TextButton
-            title="Add Reminder"
-            onPress={handleSetReminderPress}
-            buttonStyle={shared.wideButton}
-            buttonTextStyle={shared.brandLabel}
-          />
-        </View>
+        <WideButton title="Add Reminder" onPress={handleSetReminderPress} />
         {picker}
       </View>
     );
@@ -108,14 +101,7 @@ export function ReminderButtons() {
   return (
     <View>
       <BaseText style={shared.text}>You&apos;re receiving reminders at:</BaseText>
-      <View style={shared.centred}>
-        <TextButton
-          title={format(new Date(reminderAt), 'h:mm a')}
-          onPress={handleSetReminderPress}
-          buttonStyle={shared.wideButton}
-          buttonTextStyle={shared.brandLabel}
-        />
-      </View>
+      <WideButton title={format(new Date(reminderAt), 'h:mm a')} onPress={handleSetReminderPress} />
       {picker}
       <BaseText style={shared.text}>
         {mask === EVERY_DAY ? 'Send everyday' : 'Send some days'}
@@ -139,14 +125,7 @@ export function ReminderButtons() {
           );
         })}
       </View>
-      <View style={shared.centred}>
-        <TextButton
-          title="Stop Reminders"
-          onPress={() => void removeReminders()}
-          buttonStyle={shared.wideButton}
-          buttonTextStyle={shared.brandLabel}
-        />
-      </View>
+      <WideButton title="Stop Reminders" onPress={() => void removeReminders()} />
     </View>
   );
 }

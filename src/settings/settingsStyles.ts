@@ -5,7 +5,7 @@ import { baseStyles } from '../kit/baseStyles';
 import { COLORS } from '../kit/colors';
 import { iPadAdjustSize } from '../kit/fonts';
 
-export const WIDE_BUTTON = iPadAdjustSize(300);
+const WIDE_BUTTON = iPadAdjustSize(300);
 
 /** The Account screen's shared look: headers, text and the wide centred buttons. */
 export const createSettingsStyles = (mode: ColorMode) =>
