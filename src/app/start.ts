@@ -1,0 +1,18 @@
+// The gesture system loads ahead of the app's own modules. Hermes carries Intl itself.
+import './GestureRoot';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { appConfig } from '../../app.config';
+import { playback } from '../platform/playback';
+import { TrackPlayerService } from '../player/TrackPlayerService';
+import App from './App';
+
+// Phones read the whole bundle from the device: the app starts at once (the browser's start
+// is in start.web.ts).
+LogBox.ignoreAllLogs(true);
+AppRegistry.registerComponent(appConfig.name, () => App);
+// The launchers run the component registered by Expo.
+registerRootComponent(App);
+playback.registerPlaybackService(() => TrackPlayerService);
