@@ -1,6 +1,7 @@
 // Bundle size and time to first text of the web build, beside a blank Expo app (bench/blank)
-// built the same way. Prints figures and ratios; not a pass/fail test.
+// built the same way. Prints figures and ratios against the targets; not a pass/fail test.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -8,11 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, exportWeb, serveStatic } from '../e2e/serve.mjs';
+import { bundleSizes } from '../scripts/checkBundleBudgets.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const RUNS = 9;
-const TARGETS = { firstText: 2.5, gzip: 6 };
+// Against the blank app's figures; the entry is what index.html loads, against the blank's whole JS.
+const TARGETS = { firstText: 1.5, entry: 1.5, gzip: 5 };
 
 const apps = [
   { name: 'halcyra', cwd: root, text: 'Join 100,000+ Stoics' },
@@ -78,6 +81,7 @@ async function main() {
     try {
       results[app.name] = {
         ...bundleSize(outputDir),
+        entry: bundleSizes(outputDir).entry,
         firstText: await firstTextMs(site.url, app.text, executablePath),
       };
     } finally {
@@ -94,8 +98,18 @@ async function main() {
   console.log(
     `bundle (gzip)    ${kb(halcyra.gzip).padEnd(12)} ${kb(blank.gzip).padEnd(12)} ${ratio('gzip').toFixed(2)}x   <= ${TARGETS.gzip}x`,
   );
+  const entryRatio = halcyra.entry / blank.gzip;
+  console.log(
+    `entry (gzip)     ${kb(halcyra.entry).padEnd(12)} ${kb(blank.gzip).padEnd(12)} ${entryRatio.toFixed(2)}x   <= ${TARGETS.entry}x  (against the blank's whole bundle)`,
+  );
   console.log(
     `first text (ms)  ${halcyra.firstText.toFixed(0).padEnd(12)} ${blank.firstText.toFixed(0).padEnd(12)} ${ratio('firstText').toFixed(2)}x   <= ${TARGETS.firstText}x  (median of ${RUNS})`,
+  );
+  console.log(
+    `load average ${os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')}`,
   );
 }
 
