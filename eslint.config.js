@@ -70,6 +70,13 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Share', 'Linking'],
               message: 'Use the wrapper in src/platform/ instead.',
             },
+            // Whole libraries that the bundle cannot trim; both would go into every build.
+            { name: 'zod', message: 'Check replies with src/foundation/requests/replyShape.' },
+            { name: 'zod/mini', message: 'Check replies with src/foundation/requests/replyShape.' },
+            {
+              name: 'es-toolkit',
+              message: 'Import from its folder (es-toolkit/array, es-toolkit/object, ...).',
+            },
           ],
         },
       ],

@@ -1,11 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { SplashView } from '../onboarding/SplashView';
+import { loadShell } from './loadShell';
 
 const RETRY_MS = [1000, 2000, 5000, 10000];
-
-// The store, navigation, requests and screens: everything past the splash's own code.
-const loadShell = (): Promise<ComponentType> => import('./App').then((shell) => shell.default);
 
 // After the next paint, so that the splash is on screen before the rest is fetched and run.
 const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
