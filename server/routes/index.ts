@@ -2,12 +2,14 @@ import type { Route } from '../router';
 import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
+import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
@@ -16,12 +18,14 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
-  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...readingRoutes,
+  ...routineRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...devFixtureRoutes,
   ...faultRoutes,
 ];
