@@ -49,3 +49,18 @@ test('a refinement runs only on a value of the base shape, with its own message'
   expect(!refused.success && refused.error.issues[0]?.message).toBe('not allowed');
   expect(word.safeParse('good').success).toBe(true);
 });
+
+test('the readable form lists each issue, shallowest first, with where it is', () => {
+  const result = z.looseObject({ list: z.record(z.looseObject({ n: z.int() })), id: z.int() });
+  const parsed = result.safeParse({ list: { 'x-1': { n: 'x' }, ok: [] } });
+  expect(!parsed.success && z.prettifyError(parsed.error)).toBe(
+    [
+      '✖ Invalid input: expected int, received undefined',
+      '  → at id',
+      '✖ Invalid input: expected object, received array',
+      '  → at list.ok',
+      '✖ Invalid input: expected int, received string',
+      '  → at list["x-1"].n',
+    ].join('\n'),
+  );
+});

@@ -120,3 +120,22 @@ export const record = <T>(entry: Shape<T>) =>
     }
     for (const [key, item] of Object.entries(value)) entry.test(item, [...path, key], issues);
   });
+
+const dotPath = (path: Path): string =>
+  path
+    .map((key, index) => {
+      if (typeof key === 'number') return `[${key}]`;
+      if (/[^\w$]/.test(key)) return `[${JSON.stringify(key)}]`;
+      return index === 0 ? key : `.${key}`;
+    })
+    .join('');
+
+/** The issues for a person to read: each message, and where, shallowest first. */
+export const prettifyError = (error: ShapeError): string =>
+  [...error.issues]
+    .sort((a, b) => a.path.length - b.path.length)
+    .flatMap((issue) => [
+      `✖ ${issue.message}`,
+      ...(issue.path.length ? [`  → at ${dotPath(issue.path)}`] : []),
+    ])
+    .join('\n');
