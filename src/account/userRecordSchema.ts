@@ -9,14 +9,18 @@ const id = z.positive(z.int());
 
 // The e-mail and token go into every request's query: a lone surrogate, which
 // encodeURIComponent cannot encode, would make each of those requests throw.
-const queryText = z.refine(z.string(), (value) => {
-  try {
-    encodeURIComponent(value);
-    return true;
-  } catch {
-    return false;
-  }
-}, 'cannot be URL-encoded');
+const queryText = z.refine(
+  z.string(),
+  (value) => {
+    try {
+      encodeURIComponent(value);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  'cannot be URL-encoded',
+);
 
 const deviceSchema = z.looseObject({
   id: z.optional(id),

@@ -7,7 +7,10 @@ type FadeInProps = { children: ReactNode; fadeOut?: boolean; appear?: boolean };
 /** Fades its children in when added and, with `fadeOut`, out when removed. */
 export function FadeIn({ children, fadeOut = false, appear = true }: FadeInProps) {
   return (
-    <Animated.View entering={appear ? FadeInAnimation : undefined} exiting={fadeOut ? FadeOut : undefined}>
+    <Animated.View
+      entering={appear ? FadeInAnimation : undefined}
+      exiting={fadeOut ? FadeOut : undefined}
+    >
       {children}
     </Animated.View>
   );
