@@ -47,26 +47,22 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// Milliseconds from the start of navigation until the text is on the page, one fresh
-// browser per run so that nothing is cached.
+// Milliseconds from the start of navigation until the text is on the page, in a fresh browser
+// so that nothing is cached.
 async function firstTextMs(url, text, executablePath) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const browser = await chromium.launch({ executablePath, headless: true });
-    try {
-      const page = await browser.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        (wanted) => document.body?.innerText.includes(wanted) && performance.now(),
-        text,
-        { polling: 'raf', timeout: 30000 },
-      );
-      times.push(await handle.jsonValue());
-    } finally {
-      await browser.close();
-    }
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (wanted) => document.body?.innerText.includes(wanted) && performance.now(),
+      text,
+      { polling: 'raf', timeout: 30000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await browser.close();
   }
-  return median(times);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -74,19 +70,26 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main() {
   const executablePath = chromiumPath();
   const results = {};
-  for (const app of apps) {
-    const outputDir = path.join(here, 'results', `${app.name}-web`);
-    await exportWeb({ cwd: app.cwd, outputDir });
-    const site = await serveStatic(outputDir);
-    try {
-      results[app.name] = {
-        ...bundleSize(outputDir),
-        entry: bundleSizes(outputDir).entry,
-        firstText: await firstTextMs(site.url, app.text, executablePath),
-      };
-    } finally {
-      await site.close();
+  const sites = [];
+  try {
+    for (const app of apps) {
+      const outputDir = path.join(here, 'results', `${app.name}-web`);
+      await exportWeb({ cwd: app.cwd, outputDir });
+      sites.push(await serveStatic(outputDir));
+      results[app.name] = { ...bundleSize(outputDir), entry: bundleSizes(outputDir).entry };
     }
+    // The apps take turns, so that a change in the machine's load falls on both alike.
+    const times = apps.map(() => []);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [index, app] of apps.entries()) {
+        times[index].push(await firstTextMs(sites[index].url, app.text, executablePath));
+      }
+    }
+    apps.forEach((app, index) => {
+      results[app.name].firstText = median(times[index]);
+    });
+  } finally {
+    await Promise.all(sites.map((site) => site.close()));
   }
   const { halcyra, blank } = results;
   const ratio = (key) => halcyra[key] / blank[key];
