@@ -63,6 +63,11 @@ module.exports = defineConfig([
               group: DEVICE_SDKS,
               message: 'Use the wrapper in src/platform/ instead.',
             },
+            {
+              // The root and its folders carry whole groups of functions.
+              regex: '^es-toolkit(/\\w+)?$',
+              message: "Import each function from its own path ('es-toolkit/array/shuffle').",
+            },
           ],
           paths: [
             {
@@ -70,12 +75,12 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Share', 'Linking'],
               message: 'Use the wrapper in src/platform/ instead.',
             },
-            // Whole libraries that the bundle cannot trim; both would go into every build.
+            // Libraries whose root carries all of them: the bundle cannot trim what goes unused.
             { name: 'zod', message: 'Check replies with src/foundation/requests/replyShape.' },
             { name: 'zod/mini', message: 'Check replies with src/foundation/requests/replyShape.' },
             {
-              name: 'es-toolkit',
-              message: 'Import from its folder (es-toolkit/array, es-toolkit/object, ...).',
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/addDays').",
             },
           ],
         },

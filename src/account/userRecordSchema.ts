@@ -1,4 +1,4 @@
-import { omit } from 'es-toolkit/object';
+import { omit } from 'es-toolkit/object/omit';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import * as z from '../foundation/requests/replyShape';

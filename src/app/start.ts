@@ -5,9 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { appConfig } from '../../app.config';
-import { playback } from '../platform/playback';
-import { TrackPlayerService } from '../player/TrackPlayerService';
-import App from './App';
+import App from './shell';
 
 // Phones read the whole bundle from the device: the app starts at once (the browser's start
 // is in start.web.ts).
@@ -15,4 +13,3 @@ LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(appConfig.name, () => App);
 // The launchers run the component registered by Expo.
 registerRootComponent(App);
-playback.registerPlaybackService(() => TrackPlayerService);

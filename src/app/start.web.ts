@@ -3,5 +3,5 @@ import { registerRootComponent } from 'expo';
 import { WebStart } from './WebStart';
 
 // The browser draws the splash from the entry chunk alone; the app itself follows as chunks of
-// its own (WebStart). No playback service to register here: the browser plays in the page.
+// its own (WebStart), with the playback service.
 registerRootComponent(WebStart);

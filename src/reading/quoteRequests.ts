@@ -1,5 +1,5 @@
-import { cloneDeep } from 'es-toolkit/object';
-import { isEqual } from 'es-toolkit/predicate';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';

@@ -64,3 +64,20 @@ test('the readable form lists each issue, shallowest first, with where it is', (
     ].join('\n'),
   );
 });
+
+test.each([
+  [[1], true],
+  [{ a: 1 }, true],
+  ['list', false],
+  [null, false],
+])('a union of a list and a record: %p fits %p', (value, fits) => {
+  const listOrRecord = z.union<unknown>([z.array(z.unknown()), z.record(z.unknown())]);
+  expect(listOrRecord.safeParse(value).success).toBe(fits);
+});
+
+test.each([
+  [[], false],
+  [[1], true],
+])('a list of at least one: %p passes %p', (value, passes) => {
+  expect(z.minLength(z.array(z.int()), 1).safeParse(value).success).toBe(passes);
+});

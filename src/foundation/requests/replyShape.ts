@@ -73,12 +73,22 @@ export const refine = <T>(base: Shape<T>, holds: (value: T) => boolean, message:
 export const positive = (base: Shape<number>) =>
   refine(base, (value) => value > 0, 'Too small: expected number to be >0');
 
-export const minLength = (base: Shape<string>, least: number) =>
-  refine(
-    base,
-    (value) => value.length >= least,
-    `Too small: expected string to have >=${least} characters`,
-  );
+/** A string of at least `least` characters, or an array of at least `least` items. */
+export const minLength = <T extends string | unknown[]>(base: Shape<T>, least: number) =>
+  refine(base, (value) => value.length >= least, `Too small: expected at least ${least}`);
+
+export const unknown = () => shape<unknown>(() => {});
+
+/** A value of any one of the shapes. */
+export const union = <T>(options: Shape<T>[]) =>
+  shape<T>((value, path, issues) => {
+    const fits = options.some((option) => {
+      const own: Issue[] = [];
+      option.test(value, path, own);
+      return own.length === 0;
+    });
+    if (!fits) issues.push({ code: 'invalid_union', path, message: 'Invalid input' });
+  });
 
 export const optional = <T>(inner: Shape<T>) =>
   shape<T | undefined>((value, path, issues) => {
