@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { createPurgeableReducer } from '../foundation/purge';
 
 export const RECEIVE_STREAKS = 'RECEIVE_STREAKS';
@@ -13,6 +15,16 @@ export type StreakRecord = {
 };
 
 export type StreaksState = StreakRecord;
+
+const count = z.number().int().nonnegative();
+
+/** A reply that can be held as the streaks: an error body would make every count NaN. */
+export const streakRecordSchema = z.looseObject({
+  current_streak: count,
+  weekly_streak: count,
+  longest_streak: count,
+  last_entry_at: z.iso.datetime({ offset: true, local: true }).optional(),
+});
 
 export type ReceiveStreaksAction = { type: typeof RECEIVE_STREAKS; streaks: StreakRecord };
 
