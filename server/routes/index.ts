@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
+import { historyRoutes } from './history';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...historyRoutes,
   ...devRoutes,
   ...devUserRoutes,
   ...faultRoutes,

@@ -12,9 +12,8 @@ import { receiveStreaks, type StreakRecord } from './streaksSlice';
 // Weeks run Monday to Sunday; days and weeks are the device's local calendar.
 const WEEK = { weekStartsOn: 1 } as const;
 
-/** The record advanced by one practice made now. */
-export function handleStreaksUpdate(record: StreakRecord): StreakRecord {
-  const now = new Date();
+/** The record advanced by one practice made at `now`. */
+export function handleStreaksUpdate(record: StreakRecord, now: Date = new Date()): StreakRecord {
   const last = record.last_entry_at ? parseISO(record.last_entry_at) : undefined;
   const known = last !== undefined && isValid(last);
   const today = known && isSameDay(last, now);

@@ -1,0 +1,102 @@
+import { handleStreaksUpdate } from '../../src/history/updateStreaks';
+import type { StreakRecord } from '../../src/history/streaksSlice';
+import { listenStoreOf, type TimedListen } from '../listenStore';
+import { errorReply, json, type Route } from '../router';
+import { SAMPLE_MEDITATIONS } from '../sampleCatalogue';
+import type { ServerState } from '../state';
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+// A day key names a local day somewhere between these offsets from UTC.
+const WIDEST_OFFSET_MS = 14 * HOUR_MS;
+
+const START: StreakRecord = { current_streak: 0, weekly_streak: 0, longest_streak: 0 };
+
+/** The user's streaks: the app's own local rule, applied to each listen in time order. */
+export const streaksOf = (listens: readonly TimedListen[]): StreakRecord =>
+  listens.reduce((record, listen) => handleStreaksUpdate(record, listen.createdAt), START);
+
+/** One listen as the history and the calendar send it. */
+export const listenEntry = ({ meditationId, createdAt }: TimedListen) => {
+  const found = SAMPLE_MEDITATIONS.get(meditationId);
+  return {
+    created_at: createdAt.toISOString(),
+    meditation_id: meditationId,
+    meditation_title: found?.meditation.title ?? '',
+    image: found?.playlist.image ?? '',
+    length_sec: found?.meditation.length_sec ?? 0,
+  };
+};
+
+// An empty bound is no bound; one that is not a time is refused.
+const bound = (text: string | undefined): number | null | undefined => {
+  if (!text) return null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : time;
+};
+
+const limitOf = (text: string | undefined): number | null | undefined => {
+  if (!text) return null;
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
+// Listens in [from, to), newest first, at most `limit` of them.
+const listensBetween = (
+  state: ServerState,
+  userId: number,
+  from: number | null,
+  to: number | null,
+  limit: number | null,
+) => {
+  const inRange = listenStoreOf(state)
+    .listensOf(userId)
+    .filter(({ createdAt }) => {
+      const time = createdAt.getTime();
+      return (from === null || time >= from) && (to === null || time < to);
+    })
+    .reverse();
+  return (limit === null ? inRange : inRange.slice(0, limit)).map(listenEntry);
+};
+
+export const historyRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/listens/streaks',
+    auth: true,
+    handle: (req, { state }) => json(200, streaksOf(listenStoreOf(state).listensOf(req.user.id))),
+  },
+  {
+    method: 'GET',
+    path: '/api/listens',
+    auth: true,
+    handle: (req, { state }) => {
+      const from = bound(req.query.start_time);
+      const to = bound(req.query.end_time);
+      const limit = limitOf(req.query.limit);
+      if (from === undefined || to === undefined || limit === undefined) {
+        return errorReply(422, 'invalid_range');
+      }
+      return json(200, listensBetween(state, req.user.id, from, to, limit));
+    },
+  },
+  {
+    // Days are the device's: the range is widened so that every zone's days are covered.
+    method: 'GET',
+    path: '/api/listens/routines_and_listens',
+    auth: true,
+    handle: (req, { state }) => {
+      const first = bound(req.query.start_time);
+      const last = bound(req.query.end_time);
+      const limit = limitOf(req.query.limit);
+      if (!first || !last || limit === undefined) return errorReply(422, 'invalid_range');
+      const listens = listensBetween(
+        state,
+        req.user.id,
+        first - WIDEST_OFFSET_MS,
+        last + DAY_MS + WIDEST_OFFSET_MS,
+        limit,
+      );
+      return json(200, { results: { routines: [], listens } });
+    },
+  },
+];
