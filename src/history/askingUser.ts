@@ -1,7 +1,7 @@
 import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
-import type { RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import type { RootState } from '../app/store';
+import { stripPersist } from '../foundation/store/stripPersist';
 
 type GetState = () => RootState;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet, type RequestUser } from '../foundation/requests';
+import { fetchGet, type RequestUser } from '../foundation/requests/requests';
 import { serverListenSchema } from './listenHistorySlice';
 import type { CalendarReply } from './calendarUtils';
 

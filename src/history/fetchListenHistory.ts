@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { HOST } from '../foundation/config';
-import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
+import { HOST } from '../config';
+import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
 import { signedInUser, stillSignedInAs } from './askingUser';
 import {
   parseListenHistoryRecord,

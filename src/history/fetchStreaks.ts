@@ -1,6 +1,6 @@
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
+import { fetchGet } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
 import { signedInUser, stillSignedInAs } from './askingUser';
 import { receiveStreaks, streakRecordSchema } from './streaksSlice';
 

@@ -6,7 +6,7 @@ import { logout, signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { fetchListenHistory } from './fetchListenHistory';
 import { fetchStreaks } from './fetchStreaks';
 import { receiveListenHistory } from './listenHistorySlice';

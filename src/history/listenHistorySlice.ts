@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { createPurgeableReducer } from '../foundation/purge';
-import type { EmptyRecord } from '../foundation/stripPersist';
+import { createPurgeableReducer } from '../foundation/store/purge';
+import type { EmptyRecord } from '../foundation/store/stripPersist';
 
 export const RECEIVE_LISTEN_HISTORY = 'RECEIVE_LISTEN_HISTORY';
 

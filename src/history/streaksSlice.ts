@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 export const RECEIVE_STREAKS = 'RECEIVE_STREAKS';
 

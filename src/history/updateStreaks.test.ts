@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../jest/deepFreeze';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { localIsoTime } from '../foundation/localIsoTime';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { receiveStreaks } from './streaksSlice';
 import { at, record } from './testing/streakTable';
 import { handleStreaksUpdate, updateStreaks } from './updateStreaks';

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../../jest/deepFreeze';
-import { localIsoTime } from '../../foundation/localIsoTime';
+import { localIsoTime } from '../../foundation/time/localIsoTime';
 import type { StreakRecord } from '../streaksSlice';
 import { handleStreaksUpdate } from '../updateStreaks';
 
