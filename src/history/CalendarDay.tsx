@@ -1,0 +1,61 @@
+import { isAfter } from 'date-fns/isAfter';
+import { isToday } from 'date-fns/isToday';
+import { startOfDay } from 'date-fns/startOfDay';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ColorMode } from '../foundation/store/colorsSlice';
+import { BaseText } from '../kit/BaseText';
+import { COLORS, GOLD, useModeStyle } from '../kit/colors';
+import { Fonts, sizeMattersWidth } from '../kit/fonts';
+import { dayKey, type CalendarDayEntry } from './calendarUtils';
+
+export type CalendarDayProps = {
+  /** The cell's date, 00:00 local time. */
+  day: Date;
+  /** Whether the date lies in the month shown; other months are dimmed. */
+  isMonth: boolean;
+  data?: CalendarDayEntry;
+  setDay: (day: Date) => void;
+};
+
+const SIZE = sizeMattersWidth(40);
+const DIMMED = 0.5;
+
+/** One day of a calendar row: filled when practised, ringed when today, tappable when practised. */
+export function CalendarDay({ day, isMonth, data, setDay }: CalendarDayProps) {
+  const styles = useModeStyle(createStyles);
+  const isFuture = isAfter(startOfDay(day), startOfDay(new Date()));
+  const practised = !isFuture && data !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayKey(day)}
+      accessibilityState={{ disabled: !practised }}
+      disabled={!practised}
+      onPress={() => setDay(day)}
+      style={[
+        styles.circle,
+        practised ? styles.practised : null,
+        isToday(day) ? styles.today : null,
+        { opacity: isFuture || !isMonth ? DIMMED : 1 },
+      ]}
+    >
+      <BaseText style={styles.number}>{day.getDate()}</BaseText>
+    </Pressable>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    circle: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: COLORS.QUOTE_BACKGROUND[mode],
+    },
+    practised: { backgroundColor: COLORS.BRAND[mode] },
+    today: { borderWidth: 2, borderColor: GOLD },
+    number: { fontSize: Fonts.size.m, color: COLORS.PRIMARY_TEXT[mode] },
+  });
