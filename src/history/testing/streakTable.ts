@@ -95,7 +95,7 @@ const counts = (values: number[], lastEntry?: Date) =>
   record(values[0], values[1], values[2], lastEntry);
 
 /** The streak rule's table, run in the file's zone, with the zone's own cases after it. */
-export function streakTests(zoneCases: StreakCase[]) {
+export function streakTests(zoneCases: StreakCase[], writtenAt: [Date, string]) {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -106,6 +106,12 @@ export function streakTests(zoneCases: StreakCase[]) {
       ...counts(expected),
       last_entry_at: localIsoTime(now),
     });
+  });
+
+  test('the last entry is written in local time, to the millisecond, with its offset', () => {
+    const [now, text] = writtenAt;
+    jest.setSystemTime(now);
+    expect(handleStreaksUpdate(record(0, 0, 0)).last_entry_at).toBe(text);
   });
 
   test('a second listen on the same local day changes nothing, the last entry included', () => {
