@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { historyRoutes } from './history';
@@ -9,6 +10,7 @@ import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
+import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
@@ -17,13 +19,15 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
-  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
   ...historyRoutes,
+  ...readingRoutes,
+  ...routineRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...devFixtureRoutes,
   ...faultRoutes,
 ];
