@@ -1,14 +1,22 @@
+import { format } from 'date-fns/format';
+
 import { handleStreaksUpdate } from '../../src/history/updateStreaks';
 import type { StreakRecord } from '../../src/history/streaksSlice';
 import { listenStoreOf, type TimedListen } from '../listenStore';
-import { errorReply, json, type Route } from '../router';
+import { isRecord } from '../body';
+import { errorReply, json, type Reply, type Route } from '../router';
 import { SAMPLE_MEDITATIONS } from '../sampleCatalogue';
 import type { ServerState } from '../state';
+import { idValue } from './catalogueBody';
+import { finishedRoutinesBetween } from './routines';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 // A day key names a local day somewhere between these offsets from UTC.
 const WIDEST_OFFSET_MS = 14 * HOUR_MS;
+
+// The stand-in's days are its own zone's, as the device's are when both run on one machine.
+const serverDay = (time: number) => format(time, 'yyyy-MM-dd');
 
 const START: StreakRecord = { current_streak: 0, weekly_streak: 0, longest_streak: 0 };
 
@@ -89,14 +97,44 @@ export const historyRoutes: Route[] = [
       const last = bound(req.query.end_time);
       const limit = limitOf(req.query.limit);
       if (!first || !last || limit === undefined) return errorReply(422, 'invalid_range');
-      const listens = listensBetween(
-        state,
-        req.user.id,
-        first - WIDEST_OFFSET_MS,
-        last + DAY_MS + WIDEST_OFFSET_MS,
-        limit,
-      );
-      return json(200, { results: { routines: [], listens } });
+      const from = first - WIDEST_OFFSET_MS;
+      const to = last + DAY_MS + WIDEST_OFFSET_MS;
+      return json(200, {
+        results: {
+          routines: finishedRoutinesBetween(state, req.user.id, from, to, serverDay),
+          listens: listensBetween(state, req.user.id, from, to, limit),
+        },
+      });
     },
   },
 ];
+
+// Development fixtures: listens [{meditation_id, created_at}] added to the user's, so tests can
+// seed years of practice. Each must name a sample meditation and a time.
+const MAX_FIXTURE_LISTENS = 20_000;
+
+const fixtureListen = (value: unknown): TimedListen | undefined => {
+  if (!isRecord(value)) return undefined;
+  const meditationId = idValue(value.meditation_id);
+  const time = typeof value.created_at === 'string' ? Date.parse(value.created_at) : Number.NaN;
+  if (meditationId === undefined || !SAMPLE_MEDITATIONS.has(meditationId)) return undefined;
+  return Number.isNaN(time) ? undefined : { meditationId, createdAt: new Date(time) };
+};
+
+export const listenFixture = (
+  state: ServerState,
+  userId: number,
+  value: unknown,
+): { apply: () => void } | { refused: Reply } => {
+  const listens = Array.isArray(value) ? value.map(fixtureListen) : undefined;
+  if (!listens || listens.length > MAX_FIXTURE_LISTENS || listens.includes(undefined)) {
+    return { refused: errorReply(422, 'invalid_listens') };
+  }
+  const store = listenStoreOf(state);
+  return {
+    apply: () =>
+      (listens as TimedListen[]).forEach(({ meditationId, createdAt }) =>
+        store.addListens(userId, [meditationId], createdAt),
+      ),
+  };
+};
