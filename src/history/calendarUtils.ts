@@ -1,17 +1,18 @@
 import { format } from 'date-fns/format';
 
+import type { RoutineRecord } from '../routines/routineRecords';
 import type { ServerListen } from './listenHistorySlice';
 
 /** A day key: a local calendar date. Every lookup in a `CalendarDataMap` uses this form. */
 export const CALENDAR_DATE_FMT = 'yyyy-MM-dd';
 
-/** The routine of a routine entry, as far as the calendar reads it; the rest is kept. */
-export type CalendarRoutine = { id: number | string; [field: string]: unknown };
+/** The routine of a routine entry as sent: its id is checked, the rest is kept. */
+export type CalendarRoutine = Partial<RoutineRecord> & { id: number };
 
 /** A routine with a finished step on the day the server assigns it to (`date`, a day key). */
 export type CalendarRoutineEntry = {
   date: string;
-  routine_id?: number | string;
+  routine_id?: number;
   routine: CalendarRoutine;
   [field: string]: unknown;
 };

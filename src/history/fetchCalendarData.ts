@@ -12,8 +12,8 @@ const calendarReplySchema = z.looseObject({
         .array(
           z.looseObject({
             date: z.string(),
-            routine_id: z.union([z.number(), z.string()]).optional(),
-            routine: z.looseObject({ id: z.union([z.number(), z.string()]) }),
+            routine_id: z.number().optional(),
+            routine: z.looseObject({ id: z.number() }),
           }),
         )
         .optional(),
