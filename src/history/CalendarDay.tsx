@@ -1,7 +1,8 @@
+import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isToday } from 'date-fns/isToday';
 import { startOfDay } from 'date-fns/startOfDay';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/store/colorsSlice';
 import { BaseText } from '../kit/BaseText';
@@ -33,14 +34,19 @@ export function CalendarDay({ day, isMonth, data, setDay }: CalendarDayProps) {
       accessibilityState={{ disabled: !practised }}
       disabled={!practised}
       onPress={() => setDay(day)}
-      style={[
-        styles.circle,
-        practised ? styles.practised : null,
-        isToday(day) ? styles.today : null,
-        { opacity: isFuture || !isMonth ? DIMMED : 1 },
-      ]}
+      style={[styles.circle, isToday(day) ? styles.today : null]}
     >
-      <BaseText style={styles.number}>{day.getDate()}</BaseText>
+      {/* Dimming lies on the fill alone: the day's number keeps its full contrast. */}
+      <View
+        testID="calendar-day-fill"
+        style={[
+          styles.fill,
+          practised ? styles.practised : null,
+          { opacity: isFuture || !isMonth ? DIMMED : 1 },
+        ]}
+      />
+      {/* Two digits, so that what the cell shows is part of its label, the whole date. */}
+      <BaseText style={styles.number}>{format(day, 'dd')}</BaseText>
     </Pressable>
   );
 }
@@ -53,8 +59,9 @@ const createStyles = (mode: ColorMode) =>
       borderRadius: SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: COLORS.QUOTE_BACKGROUND[mode],
+      overflow: 'hidden',
     },
+    fill: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.QUOTE_BACKGROUND[mode] },
     practised: { backgroundColor: COLORS.BRAND[mode] },
     today: { borderWidth: 2, borderColor: GOLD },
     number: { fontSize: Fonts.size.m, color: COLORS.PRIMARY_TEXT[mode] },

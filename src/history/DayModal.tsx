@@ -215,9 +215,11 @@ const createStyles = (mode: ColorMode) =>
     card: {
       position: 'absolute',
       top: 80,
-      bottom: 40,
+      maxHeight: '85%',
       left: 15,
       right: 15,
+      // Above the dimming layer, which takes the taps around it.
+      zIndex: 70,
       borderRadius: MODAL_RADIUS,
       backgroundColor: COLORS.SECONDARY_BACKGROUND[mode],
     },

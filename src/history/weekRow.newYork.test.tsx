@@ -3,7 +3,7 @@
  * @jest-environment-options {"timezone": "America/New_York"}
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -47,6 +47,9 @@ const calendarRequests = () =>
 
 const cell = (key: string) => screen.getByLabelText(key);
 const styleOf = (key: string) => StyleSheet.flatten(cell(key).props.style);
+// The fill carries the colour and the dimming; the cell itself the ring.
+const fillOf = (key: string) =>
+  StyleSheet.flatten(within(cell(key)).getByTestId('calendar-day-fill').props.style);
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -77,20 +80,22 @@ test('Wednesday 2 October shows Monday 30 September to Sunday 6 October, practis
     WEEK,
   );
   // The 30th lies in September: dimmed, and tappable because practised.
-  expect(styleOf('2024-09-30').opacity).toBe(0.5);
+  expect(fillOf('2024-09-30').opacity).toBe(0.5);
   expect(cell('2024-09-30').props.accessibilityState.disabled).toBe(false);
   // Without practice a past day cannot be tapped; future days are dimmed and never tappable.
   expect(cell('2024-10-01').props.accessibilityState.disabled).toBe(true);
-  expect(styleOf('2024-10-01').opacity).toBe(1);
+  expect(fillOf('2024-10-01').opacity).toBe(1);
   for (const key of WEEK.slice(3)) {
-    expect(styleOf(key).opacity).toBe(0.5);
+    expect(fillOf(key).opacity).toBe(0.5);
     expect(cell(key).props.accessibilityState.disabled).toBe(true);
   }
   // Today is ringed in gold; no other day is.
-  expect(styleOf('2024-10-02')).toMatchObject({ borderColor: GOLD, borderWidth: 2, opacity: 1 });
+  expect(styleOf('2024-10-02')).toMatchObject({ borderColor: GOLD, borderWidth: 2 });
+  expect(fillOf('2024-10-02').opacity).toBe(1);
   expect(styleOf('2024-09-30').borderWidth).toBeUndefined();
-  expect(styleOf('2024-09-30').backgroundColor).toBe(styleOf('2024-10-02').backgroundColor);
-  expect(styleOf('2024-10-01').backgroundColor).not.toBe(styleOf('2024-10-02').backgroundColor);
+  expect(fillOf('2024-09-30').backgroundColor).toBe(fillOf('2024-10-02').backgroundColor);
+  expect(fillOf('2024-10-01').backgroundColor).not.toBe(fillOf('2024-10-02').backgroundColor);
+  expect(within(cell('2024-10-01')).getByText('01')).toBeTruthy();
 });
 
 test('a tap on a practised day opens its day modal, once no other modal heads the queue', async () => {
