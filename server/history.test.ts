@@ -2,29 +2,18 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/New_York"}
  */
-import { nodeFetch } from '../jest/nodeFetch';
 import { handleStreaksUpdate } from '../src/history/updateStreaks';
 import { createServer, type RunningServer } from './app';
+import { serverClient, type TestUser } from './testing/client';
 
 let server: RunningServer;
 // The server's clock: Thursday 10 October 2024, noon in New York.
 const NOW = Date.parse('2024-10-10T16:00:00Z');
 
-type User = { id: number; email: string; authentication_token: string };
-
-const send = (method: string, path: string, body?: unknown) =>
-  nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const query = (user: User) =>
-  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
-const get = async <T>(user: User, path: string, extra = '') =>
-  (await (await send('GET', `${path}?${query(user)}${extra}`)).json()) as T;
-const devUser = async (email: string): Promise<User> =>
-  (await send('POST', '/dev/users', { email })).json() as Promise<User>;
-const seed = (user: User, listens: { meditation_id: number; created_at: string }[]) =>
+const { send, as, query, devUser: makeUser } = serverClient(() => server.url);
+const get = <T>(user: TestUser, path: string, extra = '') => as(user).get<T>(path, extra);
+const devUser = (email: string) => makeUser({ email });
+const seed = (user: TestUser, listens: { meditation_id: number; created_at: string }[]) =>
   send('POST', '/dev/fixtures', { email: user.email, listens });
 
 type Listen = { created_at: string; meditation_id: number; meditation_title: string };

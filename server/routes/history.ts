@@ -48,6 +48,16 @@ const limitOf = (text: string | undefined): number | null | undefined => {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
 
+// The query's bounds and limit; nothing when one of them is not readable.
+const rangeOf = (query: Record<string, string>) => {
+  const from = bound(query.start_time);
+  const to = bound(query.end_time);
+  const limit = limitOf(query.limit);
+  return from === undefined || to === undefined || limit === undefined
+    ? undefined
+    : { from, to, limit };
+};
+
 // Listens in [from, to), newest first, at most `limit` of them.
 const listensBetween = (
   state: ServerState,
@@ -78,13 +88,9 @@ export const historyRoutes: Route[] = [
     path: '/api/listens',
     auth: true,
     handle: (req, { state }) => {
-      const from = bound(req.query.start_time);
-      const to = bound(req.query.end_time);
-      const limit = limitOf(req.query.limit);
-      if (from === undefined || to === undefined || limit === undefined) {
-        return errorReply(422, 'invalid_range');
-      }
-      return json(200, listensBetween(state, req.user.id, from, to, limit));
+      const range = rangeOf(req.query);
+      if (!range) return errorReply(422, 'invalid_range');
+      return json(200, listensBetween(state, req.user.id, range.from, range.to, range.limit));
     },
   },
   {
@@ -93,12 +99,11 @@ export const historyRoutes: Route[] = [
     path: '/api/listens/routines_and_listens',
     auth: true,
     handle: (req, { state }) => {
-      const first = bound(req.query.start_time);
-      const last = bound(req.query.end_time);
-      const limit = limitOf(req.query.limit);
-      if (!first || !last || limit === undefined) return errorReply(422, 'invalid_range');
-      const from = first - WIDEST_OFFSET_MS;
-      const to = last + DAY_MS + WIDEST_OFFSET_MS;
+      const range = rangeOf(req.query);
+      if (!range?.from || !range.to) return errorReply(422, 'invalid_range');
+      const from = range.from - WIDEST_OFFSET_MS;
+      const to = range.to + DAY_MS + WIDEST_OFFSET_MS;
+      const { limit } = range;
       return json(200, {
         results: {
           routines: finishedRoutinesBetween(state, req.user.id, from, to, serverDay),
