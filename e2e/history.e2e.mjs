@@ -63,9 +63,12 @@ test('listens of yesterday and today fill the week strip; today opens its listen
     await page.getByRole('dialog').waitFor();
     await screenshot(page, 'history-day-modal');
 
-    // The row opens the player (still a stand-in screen) and the modal closes.
+    // The row opens the player on that meditation, and the modal closes.
     await shown(page.getByText('The View from Above')).click();
-    await shown(page.getByText('Meditation', { exact: true })).waitFor();
+    await shown(page.getByText('The View from Above')).waitFor();
+    // Once the audio has loaded, the play control replaces the player's spinner.
+    await page.locator('[role="progressbar"]').waitFor({ state: 'detached', timeout: 15000 });
+    await shown(page.getByLabel(/^(play|pause)-icon$/)).waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByText('Close', { exact: true }).waitFor({ state: 'hidden' });
     await screenshot(page, 'history-opened-meditation');
