@@ -13,7 +13,8 @@ import {
   removeModalFromQueue,
 } from '../foundation/store/modalQueueSlice';
 import { GOLD } from '../kit/colors';
-import { listen } from './testing/calendarTable';
+import { routine } from '../routines/testing/routineFixtures';
+import { listen, routineEntry } from './testing/calendarTable';
 import { json, renderHistory } from './testing/renderHistory';
 import { WeekRow } from './WeekRow';
 
@@ -153,4 +154,23 @@ test('a reply without results clears the marks; the first render on a Monday sho
   expect(
     screen.getAllByRole('button').every((button) => button.props.accessibilityState.disabled),
   ).toBe(true);
+});
+
+test("a step finished afterwards stays finished in that day's routine", async () => {
+  const day = routine(301, ['quote', 'action']);
+  fetchMock.mockImplementation(async () =>
+    json({
+      results: { routines: [{ ...routineEntry(301, '2024-10-01'), routine: day }], listens: [] },
+    }),
+  );
+  renderHistory(<WeekRow />);
+  await settle();
+  fireEvent.press(cell('2024-10-01'));
+  fireEvent.press(screen.getByText('Action'));
+  fireEvent.press(screen.getByText('Mark as Finished'));
+  fireEvent.press(screen.getByText('Action'));
+  expect(screen.getByText('Day 301')).toBeTruthy();
+  expect(screen.queryByText('Mark as Finished')).toBeNull();
+  fireEvent.press(screen.getByText('Quote'));
+  expect(screen.getByText('Mark as Finished')).toBeTruthy();
 });
