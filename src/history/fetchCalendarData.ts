@@ -1,25 +1,24 @@
-import { z } from 'zod';
-
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as z from '../foundation/requests/replyShape';
 import { fetchGet, type RequestUser } from '../foundation/requests/requests';
 import { serverListenSchema } from './listenHistorySlice';
 import type { CalendarReply } from './calendarUtils';
 
 const calendarReplySchema = z.looseObject({
-  results: z
-    .looseObject({
-      routines: z
-        .array(
+  results: z.nullish(
+    z.looseObject({
+      routines: z.optional(
+        z.array(
           z.looseObject({
             date: z.string(),
-            routine_id: z.number().optional(),
+            routine_id: z.optional(z.number()),
             routine: z.looseObject({ id: z.number() }),
           }),
-        )
-        .optional(),
-      listens: z.array(serverListenSchema).optional(),
-    })
-    .nullish(),
+        ),
+      ),
+      listens: z.optional(z.array(serverListenSchema)),
+    }),
+  ),
 });
 
 /** The routines and listens of the days `start` to `end` (day keys); nothing when none came. */

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { HOST } from '../config';
+import * as z from '../foundation/requests/replyShape';
 import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests/requests';
 import type { AppThunk } from '../app/store';
 import { signedInUser, stillSignedInAs } from './askingUser';

@@ -1,22 +1,22 @@
-import { z } from 'zod';
-
+import * as z from '../foundation/requests/replyShape';
 import { createPurgeableReducer } from '../foundation/store/purge';
 import type { EmptyRecord } from '../foundation/store/stripPersist';
+import { isoTime } from './isoTimeShape';
 
 export const RECEIVE_LISTEN_HISTORY = 'RECEIVE_LISTEN_HISTORY';
 
-const id = z.union([z.number(), z.string()]);
+const id = z.union<number | string>([z.number(), z.string()]);
 
 /** One listen as the server sends it, in the history and in the calendar reply. */
 export const serverListenSchema = z.looseObject({
-  created_at: z.iso.datetime({ offset: true, local: true }),
-  meditation_id: id.nullish(),
-  meditation_title: z.string().nullish(),
-  image: z.string().nullish(),
-  length_sec: z.number().nullish(),
+  created_at: isoTime(),
+  meditation_id: z.nullish(id),
+  meditation_title: z.nullish(z.string()),
+  image: z.nullish(z.string()),
+  length_sec: z.nullish(z.number()),
 });
 
-export type ServerListen = z.infer<typeof serverListenSchema>;
+export type ServerListen = z.Checked<typeof serverListenSchema>;
 
 /** One past listen. `createdAt` is the listen's time as ISO 8601 in UTC, held as it is stored. */
 export type ListenRecord = {
