@@ -9,6 +9,7 @@ import { PRIVACY_SCREEN, TERMS_OF_USE_SCREEN } from '../foundation/tables/routes
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts } from '../kit/fonts';
+import { useUpdateStreak } from '../history/useUpdateStreak';
 import { Header } from '../kit/Header';
 import { links } from '../platform/links';
 import { goHome, useSettingsScreen } from './useSettingsScreen';
@@ -28,6 +29,7 @@ export function AboutScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useModeStyle(createStyles);
   const handleBackPress = useSettingsScreen('about', Events.ABOUT_BACKPRESS, goHome);
+  useUpdateStreak();
 
   return (
     <View style={styles.screen}>

@@ -19,6 +19,7 @@ import { baseStyles } from '../kit/baseStyles';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle, WARNING_RED } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING } from '../kit/fonts';
+import { useUpdateStreak } from '../history/useUpdateStreak';
 import { Header } from '../kit/Header';
 import { alerts } from '../platform/alerts';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -54,6 +55,7 @@ export function Account() {
   const [updateLabel, setUpdateLabel] = useState('');
   const [pushAllowed, setPushAllowed] = useState<boolean | null>(null);
   const handleBackPress = useSettingsScreen('account', Events.ACCOUNT_BACKPRESS, goHome);
+  useUpdateStreak();
 
   useEffect(() => {
     // A failed count leaves the count and the label unset.

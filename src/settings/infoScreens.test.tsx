@@ -131,3 +131,23 @@ test('About opens the credit page outside the app and the two legal screens', as
   fireEvent.press(screen.getByText('Privacy Policy'));
   expect(navigation.getCurrentRoute()?.name).toBe(PRIVACY_SCREEN);
 });
+
+test.each([
+  ['About', AboutScreen],
+  ['Account', Account],
+])('%s refreshes the streaks while shown', async (title, Screen) => {
+  renderSettingsScreen(Screen);
+  await screen.findByText(title);
+  const asked = jest
+    .mocked(fetch)
+    .mock.calls.filter(([url]) => String(url).includes('/api/listens/streaks'));
+  expect(asked).toHaveLength(1);
+});
+
+test('the Terms of Use leave the streaks alone', async () => {
+  renderSettingsScreen(TermsOfUseScreen);
+  await screen.findByText('Terms of Use');
+  expect(jest.mocked(fetch).mock.calls.some(([url]) => String(url).includes('streaks'))).toBe(
+    false,
+  );
+});
