@@ -39,7 +39,7 @@ describe('reminders sheet', () => {
   };
 
   test('without permission it asks to turn reminders on; granting shows the switches', async () => {
-    fakePush.permission = 'denied';
+    fakePush.permission = 'other';
     await open();
     expect(screen.getByText('Turn on reminders')).toBeTruthy();
     expect(

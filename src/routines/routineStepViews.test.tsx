@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { RoutineNotificationLastAskAt } from '../foundation/tables/storageKeys';
 import { COLORS } from '../kit/colors';
@@ -161,8 +162,8 @@ describe('commitment and the reminders ask', () => {
 
   test.each([
     ['allowed', 'authorized', undefined, 0],
-    ['asked two days ago', 'denied', new Date(2026, 2, 8, 12, 0), 0],
-    ['asked four days ago', 'denied', new Date(2026, 2, 6, 12, 0), 1],
+    ['asked two days ago', 'other', new Date(2026, 2, 8, 12, 0), 0],
+    ['asked four days ago', 'other', new Date(2026, 2, 6, 12, 0), 1],
   ] as const)(
     'notifications %s: the sheet opens %i times',
     async (_case, permission, askedAt, opened) => {
@@ -182,9 +183,11 @@ describe('commitment and the reminders ask', () => {
 });
 
 describe('meditation step', () => {
-  const lesson = {
+  const lesson: MeditationRecord = {
     id: 3,
     playlist_id: 99,
+    index: 1,
+    length_sec: 60,
     title: 'On fear',
     is_theory: true,
     meditation_text: { text: 'Fear is...' },
