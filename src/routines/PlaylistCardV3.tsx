@@ -51,8 +51,13 @@ export function PlaylistCard({ routinePlaylist, isCurrent }: Props) {
   // The home does not wait for the server's answer.
   const returnHomeSoon = () => {
     timer.current = setTimeout(() => {
+      // Back to the tabs already in the stack, rather than a second copy of them.
       navigation.navigate(
-        ...([TAB_NAVIGATOR, { screen: HOME_STACK, params: { screen: HOME_SCREEN } }] as never),
+        ...([
+          TAB_NAVIGATOR,
+          { screen: HOME_STACK, params: { screen: HOME_SCREEN } },
+          { pop: true },
+        ] as never),
       );
       setIsBusy(false);
     }, RETURN_HOME_MS);
