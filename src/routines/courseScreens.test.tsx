@@ -5,14 +5,21 @@ import { SHARE_LINK } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { HOME_SCREEN, HOME_STACK, TAB_NAVIGATOR } from '../foundation/tables/routes';
 import { routineLoadedAtMapKey } from '../foundation/tables/storageKeys';
-import { lastAlert, pressAlertButton, resetAlerts } from '../platform/alerts/fake';
-import { resetShare, sharedMessages } from '../platform/share/fake';
+import { lastAlert, pressAlertButton } from '../platform/alerts/fake';
+import { sharedMessages } from '../platform/share/fake';
 import { incrementTrackProgress } from '../player/trackProgressActions';
 import { FinishedRoutine } from './FinishedRoutine';
 import { NewPlaylistScreen } from './NewPlaylistScreen';
 import type { RoutinePlaylistRecord } from './routineRecords';
 import { course, finishedRoutine, routine } from './testing/routineFixtures';
-import { ok, renderRoutineView, requested, settle, VIEWER } from './testing/renderRoutineView';
+import {
+  ok,
+  renderRoutineView,
+  setUpRoutineViewTests,
+  requested,
+  settle,
+  VIEWER,
+} from './testing/renderRoutineView';
 
 const NOW = new Date(2026, 2, 10, 12, 0);
 const fetchMock = jest.fn();
@@ -21,26 +28,16 @@ const byIds = (...courses: RoutinePlaylistRecord[]) =>
   Object.fromEntries(courses.map((one) => [one.id, one]));
 
 let served: Record<string, RoutinePlaylistRecord> = {};
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-  resetAlerts();
-  resetShare();
+setUpRoutineViewTests(fetchMock, NOW);
+beforeEach(() => {
   served = {};
-  fetchMock.mockReset().mockImplementation(async (url: string, init?: RequestInit) => {
+  fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
     const path = new URL(url).pathname.replace(/\/$/, '');
     if (path === '/api/routine_playlists' && !init?.method?.match(/POST/)) return ok(served);
     const current = path.match(/^\/api\/routine_playlists\/(\d+)\/current$/);
     if (current) return ok(served[current[1]]);
     return ok();
   });
-  globalThis.fetch = fetchMock;
-  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const posted = () => requested(fetchMock).filter(([, body]) => body !== undefined);

@@ -5,31 +5,24 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { ROUTINE_PLAYLISTS_V3 } from '../foundation/tables/routes';
 import { routineLoadedAtMapKey } from '../foundation/tables/storageKeys';
 import { localIsoTime } from '../foundation/time/localIsoTime';
-import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../platform/alerts/fake';
-import { fakePush, resetFakePush } from '../platform/push/fake';
+import { lastAlert, pressAlertButton, shownAlerts } from '../platform/alerts/fake';
+import { fakePush } from '../platform/push/fake';
 import { localShortDate } from './localDay';
 import { RemindersModal, REMINDER_ROWS } from './RemindersModal';
 import { RoutinePlaylistModal } from './RoutinePlaylistModal';
 import { course, routine } from './testing/routineFixtures';
-import { ok, renderRoutineView, requested, settle, VIEWER } from './testing/renderRoutineView';
+import {
+  renderRoutineView,
+  setUpRoutineViewTests,
+  requested,
+  settle,
+  VIEWER,
+} from './testing/renderRoutineView';
 
 const NOW = new Date(2026, 2, 10, 12, 0);
 const fetchMock = jest.fn();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-  resetAlerts();
-  resetFakePush();
-  fetchMock.mockReset().mockImplementation(async () => ok());
-  globalThis.fetch = fetchMock;
-  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRoutineViewTests(fetchMock, NOW);
 
 describe('reminders sheet', () => {
   const open = async () => {

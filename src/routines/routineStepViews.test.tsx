@@ -6,8 +6,8 @@ import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { RoutineNotificationLastAskAt } from '../foundation/tables/storageKeys';
 import { COLORS } from '../kit/colors';
-import { lastAlert, resetAlerts } from '../platform/alerts/fake';
-import { fakePush, resetFakePush } from '../platform/push/fake';
+import { lastAlert } from '../platform/alerts/fake';
+import { fakePush } from '../platform/push/fake';
 import { RoutinePlaylistChip } from './RoutinePlaylistChip';
 import { dayNumber, dayTitle, Routines } from './Routines';
 import {
@@ -17,27 +17,29 @@ import {
   stepCardText,
 } from './RoutineStepV3';
 import { course, routine, step } from './testing/routineFixtures';
-import { ok, renderRoutineView, settle, VIEWER } from './testing/renderRoutineView';
+import {
+  renderRoutineView,
+  setUpRoutineViewTests,
+  settle,
+  VIEWER,
+} from './testing/renderRoutineView';
 
 const NOW = new Date(2026, 2, 10, 12, 0);
 const fetchMock = jest.fn();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-  resetAlerts();
-  resetFakePush();
-  fetchMock.mockReset().mockImplementation(async () => ok());
-  globalThis.fetch = fetchMock;
-  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRoutineViewTests(fetchMock, NOW);
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+const RoutinesSection = () => (
+  <Routines
+    activeStepId={undefined}
+    setActiveStepId={jest.fn()}
+    finishRoutineStep={jest.fn()}
+    stepLayouts={{ current: {} }}
+  />
+);
 
 describe('day title', () => {
   test.each([
@@ -53,15 +55,7 @@ describe('day title', () => {
   test('the section titles the day and lists the steps that are not the quote', async () => {
     const day = routine(104);
     const held = course(1, [routine(101), routine(102), routine(103), day]);
-    renderRoutineView(
-      <Routines
-        activeStepId={undefined}
-        setActiveStepId={jest.fn()}
-        finishRoutineStep={jest.fn()}
-        stepLayouts={{ current: {} }}
-      />,
-      { course: held, routine: day },
-    );
+    renderRoutineView(<RoutinesSection />, { course: held, routine: day });
     await settle();
     expect(screen.getByText('Day IV: Day 104')).toBeTruthy();
     expect(screen.getByText('Set A Purpose')).toBeTruthy();
@@ -74,15 +68,7 @@ describe('day title', () => {
     ['no routine', null],
     ['a routine of a quote alone', routine(101, ['quote'])],
   ])('%s shows the four labelled placeholder rows', async (_case, day) => {
-    renderRoutineView(
-      <Routines
-        activeStepId={undefined}
-        setActiveStepId={jest.fn()}
-        finishRoutineStep={jest.fn()}
-        stepLayouts={{ current: {} }}
-      />,
-      { course: course(1, [routine(101)]), routine: day },
-    );
+    renderRoutineView(<RoutinesSection />, { course: course(1, [routine(101)]), routine: day });
     await settle();
     expect(screen.getByTestId('routine-steps-loading')).toBeTruthy();
     for (const label of ['Theory', 'Practice', 'Commitment', 'Action']) {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,7 +13,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import { Analytics } from '../../foundation/analytics/Analytics';
 import { ROUTINE_PLAYLISTS_V3, TAB_NAVIGATOR } from '../../foundation/tables/routes';
+import { resetAlerts } from '../../platform/alerts/fake';
+import { resetFakePush } from '../../platform/push/fake';
+import { resetShare } from '../../platform/share/fake';
 import { recieveCurrrentRoutinePlaylist } from '../currentRoutinePlaylistActions';
 import { receiveRoutine } from '../routineActions';
 import type { RoutinePlaylistRecord, RoutinePlaylistsById, RoutineRecord } from '../routineRecords';
@@ -86,3 +91,26 @@ export const settle = async (ms = 0) => {
     });
   }
 };
+
+/**
+ * The routine views' test set-up: a fixed clock, empty storage, no alerts, the push fake as
+ * new, analytics recorded, and requests answered by `fetchMock` (200 with {} unless a test
+ * says otherwise).
+ */
+export function setUpRoutineViewTests(fetchMock: jest.Mock, now: Date) {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now });
+    await AsyncStorage.clear();
+    resetAlerts();
+    resetFakePush();
+    resetShare();
+    fetchMock.mockReset().mockImplementation(async () => ok());
+    globalThis.fetch = fetchMock;
+    jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+    jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
