@@ -85,7 +85,8 @@ export function Routines({
   if (steps.length === 0) {
     return (
       <View>
-        <View style={styles.titleRow} />
+        {/* The same row as the list's title: its layout is kept for the list's first line. */}
+        <View style={styles.titleRow} onLayout={onTitleLayout} />
         <RoutineStepsAndLinesLoading
           circleLayoutLoadings={loadingSlots}
           setCircleLayoutLoadings={setLoadingSlots}
