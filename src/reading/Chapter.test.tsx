@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userStorageSettled } from '../account/userStorage';
+import { Analytics } from '../foundation/analytics/Analytics';
+import { CHAPTER_SCREEN } from '../foundation/routes';
+import { QuotesNavigator } from './QuotesNavigator';
+import { READER, renderSignedIn } from './testing/renderSignedIn';
+
+// Counts the sentences drawn, as the browser test builds do.
+jest.mock('../foundation/config', () => ({
+  ...jest.requireActual('../foundation/config'),
+  IS_E2E_BUILD: true,
+}));
+
+const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+const fetchMock = jest.fn();
+
+// 300 sentences in three sections; sentence id 1000 + position.
+const LONG = {
+  id: 41,
+  index: 0,
+  title: 'On *Leisure*',
+  status: 'INIT',
+  book_id: 3,
+  sections: Object.fromEntries(
+    [0, 1, 2].map((section) => [
+      section + 1,
+      {
+        id: section + 1,
+        index: section,
+        sentences: Object.fromEntries(
+          Array.from({ length: 100 }, (_, i) => {
+            const id = 1000 + section * 100 + i;
+            return [id, { id, index: i, text: `Sentence *${section * 100 + i}* here.` }];
+          }),
+        ),
+      },
+    ]),
+  ),
+};
+const BOOK = {
+  id: 3,
+  title: 'Moral Letters',
+  author_id: 3,
+  chapters: { 41: { id: 41, index: 0 } },
+};
+
+const renders = () => (globalThis as { sentenceRenders?: number }).sentenceRenders ?? 0;
+const calls = (pattern: RegExp) =>
+  fetchMock.mock.calls.filter(([url]: [string]) => pattern.test(url));
+
+async function openChapter(saved: Record<string, number[]> = {}) {
+  fetchMock.mockImplementation((url: string, init?: RequestInit) => {
+    if (url.includes('/api/chapters/41/')) return Promise.resolve(reply(LONG));
+    if (url.includes('/api/books/3/')) return Promise.resolve(reply(BOOK));
+    if (url.includes('/api/authors')) return Promise.resolve(reply({ 3: { name: 'seneca' } }));
+    if (url.includes('/api/highlights/') && init?.method === 'POST') {
+      const { sentence_ids: ids } = JSON.parse(String(init.body)) as { sentence_ids: number[] };
+      return Promise.resolve(reply({ 77: ids }));
+    }
+    if (url.includes('/api/highlights/')) return Promise.resolve(reply(saved));
+    return Promise.resolve(reply({}, 404));
+  });
+  const view = renderSignedIn(<QuotesNavigator />);
+  await act(async () => {
+    view.navigation.navigate(CHAPTER_SCREEN, { chapterId: 41, bookId: 3 });
+  });
+  await screen.findAllByText('Sentence ', { exact: false });
+  await act(async () => undefined);
+  return view;
+}
+
+const sentence = (n: number) =>
+  screen.getByText(`${n}`).parent as Parameters<typeof fireEvent.press>[0];
+const background = (n: number) =>
+  [sentence(n).props.style]
+    .flat(3)
+    .reduce((found, style) => style?.backgroundColor ?? found, undefined);
+
+beforeEach(async () => {
+  await userStorageSettled();
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock;
+  jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
+  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the chapter: its number, emphasis as a styled run, every sentence asked about highlights', async () => {
+  await openChapter();
+  expect(screen.getByText('Chapter: 1')).toBeTruthy();
+  expect([screen.getByText('0').props.style].flat()).toContainEqual({ fontStyle: 'italic' });
+  const [[url]] = calls(/\/api\/highlights\//);
+  expect(url.match(/sentence_ids\[\]=\d+/g)).toHaveLength(300);
+  expect(Analytics.event).toHaveBeenCalledWith('View Chapter', {
+    book_id: 3,
+    book_title: 'Moral Letters',
+    chapter_id: '41',
+  });
+});
+
+test('one press and one save redraw only the sentences whose look changes', async () => {
+  await openChapter();
+  const before = renders();
+  await act(async () => fireEvent.press(sentence(4)));
+  expect(renders() - before).toBe(1);
+  await act(async () => fireEvent.press(sentence(5)));
+  await act(async () => fireEvent.press(sentence(6)));
+  const beforeSave = renders();
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  // The three saved sentences, the menu's holder among them.
+  expect(renders() - beforeSave).toBe(3);
+  const [, init] = calls(/\/api\/highlights\//).find(([, each]) => each?.method === 'POST');
+  expect(JSON.parse(init.body)).toEqual({ sentence_ids: [1004, 1005, 1006] });
+  expect(background(5)).toBe('#0e8073');
+  expect(screen.queryByText('Save')).toBeNull();
+});
+
+test('a tap in a saved highlight selects all of it and offers Remove', async () => {
+  await openChapter({ 9: [1002, 1003] });
+  expect(background(2)).toBe('#0e8073');
+  await act(async () => fireEvent.press(sentence(3)));
+  expect(screen.getByText('Remove')).toBeTruthy();
+  expect(background(2)).not.toBe('#0e8073');
+});
+
+test('the stored position of this chapter index comes back a second after opening', async () => {
+  jest.useFakeTimers();
+  try {
+    await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, '120');
+    await openChapter();
+    expect(await AsyncStorage.getItem(`ChapterIndexPositionKey-${READER.id}-0`)).toBe('120');
+  } finally {
+    jest.useRealTimers();
+  }
+});
