@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -50,7 +51,7 @@ const renders = () => (globalThis as { sentenceRenders?: number }).sentenceRende
 const calls = (pattern: RegExp) =>
   fetchMock.mock.calls.filter(([url]: [string]) => pattern.test(url));
 
-async function openChapter(saved: Record<string, number[]> = {}) {
+async function openChapter(saved: Record<string, number[]> = {}, highlight?: string) {
   fetchMock.mockImplementation((url: string, init?: RequestInit) => {
     if (url.includes('/api/chapters/41/')) return Promise.resolve(reply(LONG));
     if (url.includes('/api/books/3/')) return Promise.resolve(reply(BOOK));
@@ -64,19 +65,15 @@ async function openChapter(saved: Record<string, number[]> = {}) {
   });
   const view = renderSignedIn(<QuotesNavigator />);
   await act(async () => {
-    view.navigation.navigate(CHAPTER_SCREEN, { chapterId: 41, bookId: 3 });
+    view.navigation.navigate(CHAPTER_SCREEN, { chapterId: 41, bookId: 3, highlight });
   });
   await screen.findAllByText('Sentence ', { exact: false });
   await act(async () => undefined);
   return view;
 }
 
-const sentence = (n: number) =>
-  screen.getByText(`${n}`).parent as Parameters<typeof fireEvent.press>[0];
-const background = (n: number) =>
-  [sentence(n).props.style]
-    .flat(3)
-    .reduce((found, style) => style?.backgroundColor ?? found, undefined);
+const sentence = (n: number) => screen.getByText(`Sentence ${n} here.`);
+const background = (n: number) => StyleSheet.flatten(sentence(n).props.style).backgroundColor;
 
 beforeEach(async () => {
   await userStorageSettled();
@@ -127,13 +124,19 @@ test('a tap in a saved highlight selects all of it and offers Remove', async () 
   expect(background(2)).not.toBe('#0e8073');
 });
 
-test('the stored position of this chapter index comes back a second after opening', async () => {
-  jest.useFakeTimers();
-  try {
-    await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, '120');
-    await openChapter();
-    expect(await AsyncStorage.getItem(`ChapterIndexPositionKey-${READER.id}-0`)).toBe('120');
-  } finally {
-    jest.useRealTimers();
-  }
+test.each([
+  ['the stored position of this chapter index', '120', undefined, 120],
+  ['a stored position past the end', '300', undefined, undefined],
+  ['a highlight of a later sentence', '120', 'Sentence *7* here.', 7],
+  ['a highlight of several sentences, not the stored position', '120', 'A. B.', undefined],
+])('%s: scrolled to a second after opening', async (_case, stored, highlight, target) => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, stored);
+  await openChapter({}, highlight);
+  expect(scroll).not.toHaveBeenCalled();
+  await act(() => new Promise((done) => setTimeout(done, 1050)));
+  // Each chapter set restores: once as it opens and once more when its book arrives.
+  if (target === undefined) expect(scroll).not.toHaveBeenCalled();
+  else
+    expect(scroll).toHaveBeenLastCalledWith({ index: target, animated: true, viewPosition: 0.5 });
 });
