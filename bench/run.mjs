@@ -1,5 +1,5 @@
 // Bundle size and time to first text of the web build, beside a blank Expo app (bench/blank)
-// built the same way. Prints figures and ratios; not a pass/fail test.
+// built the same way; then the reader's figures (bench/reader.mjs). Prints figures and ratios; not a pass/fail test.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, exportWeb, serveStatic } from '../e2e/serve.mjs';
+import { benchReader } from './reader.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -100,3 +101,8 @@ async function main() {
 }
 
 await main();
+await benchReader({
+  root,
+  outputDir: path.join(here, 'results', 'reader-web'),
+  executablePath: chromiumPath(),
+});

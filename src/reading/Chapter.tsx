@@ -47,6 +47,7 @@ import { FontSizeHeader } from './fontSize/FontSizeHeader';
 import { FontSizePopup } from './fontSize/FontSizePopup';
 import { useFontSizeRatio } from './fontSize/fontSizeRatio';
 import { useHighlightSelection } from './highlights/useHighlightSelection';
+import { MenuHolderCell, MenuHolderContext } from './highlights/MenuHolderCell';
 import { Sentence } from './highlights/Sentence';
 import { getMinBook, LastReadChaptersLRU } from './LastReadChaptersLRU';
 import type { ReadNavigation, ReadStackParams } from './readNavigation';
@@ -316,21 +317,24 @@ export function Chapter() {
       />
       <ProgressBar percent={progress} mode={mode} />
       {chapter ? (
-        <FlatList
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={sentences}
-          keyExtractor={(item) => item.key}
-          renderItem={renderSentence}
-          initialNumToRender={10}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={handleScrollEndDrag}
-          onScrollToIndexFailed={handleScrollToIndexFailed}
-        />
+        <MenuHolderContext.Provider value={selection.selected[0]?.id}>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={sentences}
+            keyExtractor={(item) => item.key}
+            renderItem={renderSentence}
+            initialNumToRender={10}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            onScrollEndDrag={handleScrollEndDrag}
+            onScrollToIndexFailed={handleScrollToIndexFailed}
+            CellRendererComponent={MenuHolderCell}
+          />
+        </MenuHolderContext.Provider>
       ) : (
         <View style={styles.spinner}>
           <ActivityIndicator color={COLORS.BRAND[mode]} accessibilityLabel="Loading" />

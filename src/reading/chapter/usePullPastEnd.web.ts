@@ -11,6 +11,8 @@ type Scrollable = { getScrollableNode?: () => unknown };
 // once it adds up to the overscroll distance.
 export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown) => {
   const latest = useRef(onPull);
+  // One wheel burst pulls once, even as it carries on into the chapter it opened.
+  const burst = useRef({ lastWheelAt: -Infinity, pulled: false });
   useLayoutEffect(() => {
     latest.current = onPull;
   }, [onPull]);
@@ -35,6 +37,10 @@ export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown
       } satisfies DragEnd);
 
     const onWheel = (event: WheelEvent) => {
+      const sameBurst = event.timeStamp - burst.current.lastWheelAt < QUIET_MS;
+      burst.current.lastWheelAt = event.timeStamp;
+      if (sameBurst && burst.current.pulled) return;
+      burst.current.pulled = false;
       const direction = Math.sign(event.deltaY);
       if (!edge(direction)) {
         pushed = 0;
@@ -45,6 +51,7 @@ export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown
       pushed += event.deltaY;
       if (Math.abs(pushed) >= OVERSCROLL) {
         pushed = 0;
+        burst.current.pulled = true;
         pull(direction);
       }
     };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IS_E2E_BUILD } from '../../foundation/config';
 import type { ColorMode } from '../../foundation/constants';
+import { baseStyles } from '../../kit/baseStyles';
 import { COLORS, JUNGLE_GREEN } from '../../kit/colors';
 import { MarkdownText } from '../chapter/MarkdownText';
 import type { ReaderSentence } from '../chapter/readerSentences';
@@ -48,11 +49,12 @@ function SentenceView({
   countRender();
   const backgroundColor = isSelected ? COLORS.BRAND[mode] : isSaved ? JUNGLE_GREEN : undefined;
   return (
-    <View style={hasHighlightMenu ? styles.holder : null}>
+    <View>
       <Text
         onPress={() => handleSentencePress(sentence)}
         accessibilityRole="button"
         style={[
+          baseStyles.baseText,
           styles.text,
           readingText(fontSizeRatio),
           { color: COLORS.PRIMARY_TEXT[mode], backgroundColor },
@@ -93,6 +95,5 @@ const sameDrawing = (before: SentenceProps, after: SentenceProps) =>
 export const Sentence = memo(SentenceView, sameDrawing);
 
 const styles = StyleSheet.create({
-  holder: { zIndex: 10 },
   text: { marginTop: 5, marginBottom: 15 },
 });

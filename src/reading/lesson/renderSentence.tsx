@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColorMode } from '../../foundation/constants';
+import { baseStyles } from '../../kit/baseStyles';
 import { COLORS, WHITE } from '../../kit/colors';
 import { MarkdownText } from '../chapter/MarkdownText';
 import { readingText } from '../fontSize/fontSizeRatio';
@@ -18,14 +19,17 @@ export function renderSentence(
   if (text.startsWith('"')) {
     return (
       <View key={key} style={[styles.quote, { backgroundColor: COLORS.BRAND[mode] }]}>
-        <Text style={[size, { color: WHITE }]}>
+        <Text style={[baseStyles.baseText, size, { color: WHITE }]}>
           <MarkdownText text={text.slice(1, -1)} />
         </Text>
       </View>
     );
   }
   return (
-    <Text key={key} style={[size, styles.body, { color: COLORS.PRIMARY_TEXT[mode] }]}>
+    <Text
+      key={key}
+      style={[baseStyles.baseText, size, styles.body, { color: COLORS.PRIMARY_TEXT[mode] }]}
+    >
       <MarkdownText text={text} />
     </Text>
   );
