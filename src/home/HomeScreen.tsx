@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { ICON_SIZE } from '../kit/fonts';
 import { MenuIcon } from '../kit/icons/icons';
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import { useHomeCatalogueRefresh } from './useHomeCatalogueRefresh';
 
 // The home switch; the home subsystem draws the classic and redesigned homes here. Until

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { CHAPTER_SCREEN } from '../foundation/routes';
+import { CHAPTER_SCREEN } from '../foundation/tables/routes';
 import { QuotesNavigator } from './QuotesNavigator';
 import { READER, renderSignedIn } from './testing/renderSignedIn';
 
 // Counts the sentences drawn, as the browser test builds do.
-jest.mock('../foundation/config', () => ({
-  ...jest.requireActual('../foundation/config'),
+jest.mock('../config', () => ({
+  ...jest.requireActual('../config'),
   IS_E2E_BUILD: true,
 }));
 

@@ -15,13 +15,13 @@ import {
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { STATUS, type ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import { STATUS, type ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useMinUser } from '../foundation/hooks/useMinUser';
+import { useMinUser } from '../account/useMinUser';
 import { useMode } from '../foundation/hooks/useMode';
-import type { CHAPTER_SCREEN } from '../foundation/routes';
-import { ChapterIndexPositionKey, ChapterPositionKey } from '../foundation/storageKeys';
+import type { CHAPTER_SCREEN } from '../foundation/tables/routes';
+import { ChapterIndexPositionKey, ChapterPositionKey } from '../foundation/tables/storageKeys';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { Fonts, MED_ICON_SIZE } from '../kit/fonts';

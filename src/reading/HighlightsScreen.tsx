@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { ColorMode } from '../foundation/constants';
-import { useMinUser } from '../foundation/hooks/useMinUser';
+import type { ColorMode } from '../foundation/tables/constants';
+import { useMinUser } from '../account/useMinUser';
 import { useMode } from '../foundation/hooks/useMode';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { BLACK, COLORS } from '../kit/colors';
 import { Fonts, ICON_SIZE, IMAGE_BORDER_RADIUS, SCREEN_HEIGHT } from '../kit/fonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../../foundation/constants';
+import type { ColorMode } from '../../foundation/tables/constants';
 import { COLORS } from '../../kit/colors';
 
 /** A thin line across the top showing how much has been read. */

@@ -7,7 +7,7 @@ import {
   fetchPost,
   pathId,
   type RequestUser,
-} from '../../foundation/requests';
+} from '../../foundation/requests/requests';
 import type { ChapterRecord } from '../booksSlice';
 import type { HighlightSentenceMap } from '../highlights/highlightSelection';
 

@@ -1,4 +1,4 @@
-import { getAuthorName } from '../../foundation/textFormat';
+import { getAuthorName } from '../../foundation/text/textFormat';
 import type { BookRecord, ChapterRecord, SentenceRecord } from '../booksSlice';
 import type { AuthorRecord } from '../quotesSlice';
 

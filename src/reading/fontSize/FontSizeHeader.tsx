@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { bigSlop } from '../../foundation/hitSlop';
+import { bigSlop } from '../../foundation/tables/hitSlop';
 import { useMode } from '../../foundation/hooks/useMode';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS } from '../../kit/colors';

@@ -3,12 +3,12 @@ import { debounce } from 'es-toolkit/compat';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hitSlop } from '../../foundation/hitSlop';
+import { hitSlop } from '../../foundation/tables/hitSlop';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../../foundation/hooks/useAppSelector';
 import { useMode } from '../../foundation/hooks/useMode';
-import { MODAL_ORIENTATIONS } from '../../foundation/modalOrientations';
-import { receiveSetting } from '../../foundation/settingsSlice';
+import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
+import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY } from '../../kit/colors';

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
-import { SHARE_LINK } from '../../foundation/config';
-import { hitSlop } from '../../foundation/hitSlop';
-import { CHAPTER_SCREEN } from '../../foundation/routes';
-import { shareWithAnalytics } from '../../foundation/shareWithAnalytics';
+import { SHARE_LINK } from '../../config';
+import { hitSlop } from '../../foundation/tables/hitSlop';
+import { CHAPTER_SCREEN } from '../../foundation/tables/routes';
+import { shareWithAnalytics } from '../../foundation/analytics/shareWithAnalytics';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
 import { Fonts } from '../../kit/fonts';
@@ -15,7 +15,7 @@ import { createCardStyles } from '../cardStyles';
 import { MarkdownText } from '../chapter/MarkdownText';
 import type { HighlightRecord } from '../chapter/chapterRequests';
 import type { ReadNavigation } from '../readNavigation';
-import type { ColorMode } from '../../foundation/constants';
+import type { ColorMode } from '../../foundation/tables/constants';
 
 type Props = {
   highlight: HighlightRecord | undefined;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Events } from '../../foundation/analytics/events';
-import { hitSlop } from '../../foundation/hitSlop';
+import { hitSlop } from '../../foundation/tables/hitSlop';
 import { useMode } from '../../foundation/hooks/useMode';
-import { shareWithAnalytics } from '../../foundation/shareWithAnalytics';
+import { shareWithAnalytics } from '../../foundation/analytics/shareWithAnalytics';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, LIGHT_GRAY } from '../../kit/colors';
 import { Fonts, IMAGE_BORDER_RADIUS } from '../../kit/fonts';

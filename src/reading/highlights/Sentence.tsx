@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IS_E2E_BUILD } from '../../foundation/config';
-import type { ColorMode } from '../../foundation/constants';
+import { IS_E2E_BUILD } from '../../config';
+import type { ColorMode } from '../../foundation/tables/constants';
 import { baseStyles } from '../../kit/baseStyles';
 import { COLORS, JUNGLE_GREEN } from '../../kit/colors';
 import { MarkdownText } from '../chapter/MarkdownText';

@@ -7,7 +7,7 @@ import {
   type HighlightSentenceMap,
 } from './highlightSelection';
 
-jest.mock('../../foundation/config', () => ({ SHARE_LINK: 'halcyra.app/app' }));
+jest.mock('../../config', () => ({ SHARE_LINK: 'halcyra.app/app' }));
 
 // Sentence at position i has id 100 + i.
 const entry = (index: number): ReaderSentence => ({

@@ -1,4 +1,4 @@
-import { SHARE_LINK } from '../../foundation/config';
+import { SHARE_LINK } from '../../config';
 import type { ReaderSentence } from '../chapter/readerSentences';
 
 /** Highlight id to the ids of its sentences. */

@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit/compat';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { MinUser } from '../../foundation/hooks/useMinUser';
+import type { MinUser } from '../../account/useMinUser';
 import type { ChapterRecord } from '../booksSlice';
 import { createHighlight, deleteHighlight, fetchHighlights } from '../chapter/chapterRequests';
 import type { ReaderSentence } from '../chapter/readerSentences';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ColorMode } from '../../foundation/constants';
+import type { ColorMode } from '../../foundation/tables/constants';
 import { baseStyles } from '../../kit/baseStyles';
 import { COLORS, WHITE } from '../../kit/colors';
 import { MarkdownText } from '../chapter/MarkdownText';
