@@ -73,7 +73,10 @@ describe('Chapter reader', () => {
       assert.equal(await page.getByText('*neglect*').count(), 0);
       await screenshot(page, 'reader-chapter');
 
-      for (const sentence of [FIRST, SECOND, THIRD]) await text(page, sentence).click();
+      // At the line's start: the menu, centred over the first sentence, covers the middle.
+      for (const sentence of [FIRST, SECOND, THIRD]) {
+        await text(page, sentence).click({ position: { x: 4, y: 4 } });
+      }
       await text(page, 'Share').waitFor();
       await screenshot(page, 'reader-selection');
       await text(page, 'Save').click();
