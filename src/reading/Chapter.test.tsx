@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { CHAPTER_SCREEN } from '../foundation/tables/routes';
 import { QuotesNavigator } from './QuotesNavigator';
+import { freshReadTest } from './testing/freshReadTest';
 import { READER, renderSignedIn } from './testing/renderSignedIn';
 
 // Counts the sentences drawn, as the browser test builds do.
@@ -75,15 +75,7 @@ async function openChapter(saved: Record<string, number[]> = {}, highlight?: str
 const sentence = (n: number) => screen.getByText(`Sentence ${n} here.`);
 const background = (n: number) => StyleSheet.flatten(sentence(n).props.style).backgroundColor;
 
-beforeEach(async () => {
-  await userStorageSettled();
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock;
-  jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
-});
+beforeEach(() => freshReadTest(fetchMock));
 afterEach(() => jest.restoreAllMocks());
 
 test('the chapter: its number, emphasis as a styled run, every sentence asked about highlights', async () => {
