@@ -105,7 +105,9 @@ async function openTimes(executablePath, site, server, chapterId) {
   return median(times);
 }
 
-const sentenceButtons = (page) => page.locator('[role="button"]').filter({ hasText: /\.$/ });
+// Sentences and the menu's actions are drawn as buttons.
+const BUTTONS = 'button, [role="button"]';
+const sentenceButtons = (page) => page.locator(BUTTONS).filter({ hasText: /\.$/ });
 const renders = (page) => page.evaluate(() => globalThis.sentenceRenders ?? 0);
 
 async function longChapterFigures(executablePath, site, server) {
@@ -122,15 +124,15 @@ async function longChapterFigures(executablePath, site, server) {
     await page.waitForTimeout(200);
     const beforeSave = await renders(page);
     const saveMs = await page.evaluate(
-      (tint) =>
+      ([tint, buttons]) =>
         new Promise((resolve) => {
-          const save = [...document.querySelectorAll('[role="button"]')].find(
+          const save = [...document.querySelectorAll(buttons)].find(
             (el) => el.textContent === 'Save',
           );
           const started = performance.now();
           save.click();
           const look = () => {
-            const tinted = [...document.querySelectorAll('[role="button"]')].filter(
+            const tinted = [...document.querySelectorAll(buttons)].filter(
               (el) => getComputedStyle(el).backgroundColor === tint,
             );
             if (tinted.length >= 2) resolve(performance.now() - started);
@@ -138,7 +140,7 @@ async function longChapterFigures(executablePath, site, server) {
           };
           look();
         }),
-      SAVED_TINT,
+      [SAVED_TINT, BUTTONS],
     );
     await page.waitForTimeout(300);
     const saveRenders = (await renders(page)) - beforeSave;
@@ -181,6 +183,7 @@ export async function benchReader({ root, outputDir, executablePath }) {
     try {
       const long = await openTimes(executablePath, site.url, standIn.url, LONG);
       const short = await openTimes(executablePath, site.url, standIn.url, SHORT);
+      console.log(`reader: opened 9001 in ${long.toFixed(0)} ms, 9002 in ${short.toFixed(0)} ms`);
       const figures = await longChapterFigures(executablePath, site.url, standIn.url);
       console.log('');
       console.log('reader (chapter 9001: 20,000 words; 9002: 500 words)');

@@ -44,8 +44,9 @@ const BOOK = {
   id: 3,
   title: 'Moral Letters',
   author_id: 3,
-  chapters: { 41: { id: 41, index: 0 } },
+  chapters: { 41: { id: 41, index: 0 }, 42: { id: 42, index: 1 } },
 };
+const NEXT = { ...LONG, id: 42, index: 1, title: 'On Travel' };
 
 const renders = () => (globalThis as { sentenceRenders?: number }).sentenceRenders ?? 0;
 const calls = (pattern: RegExp) =>
@@ -54,6 +55,8 @@ const calls = (pattern: RegExp) =>
 async function openChapter(saved: Record<string, number[]> = {}, highlight?: string) {
   fetchMock.mockImplementation((url: string, init?: RequestInit) => {
     if (url.includes('/api/chapters/41/')) return Promise.resolve(reply(LONG));
+    if (url.includes('/api/chapters/42/')) return Promise.resolve(reply(NEXT));
+    if (url.includes('/api/user_chapters/')) return Promise.resolve(reply({}));
     if (url.includes('/api/books/3/')) return Promise.resolve(reply(BOOK));
     if (url.includes('/api/authors')) return Promise.resolve(reply({ 3: { name: 'seneca' } }));
     if (url.includes('/api/highlights/') && init?.method === 'POST') {
@@ -131,4 +134,41 @@ test.each([
   if (target === undefined) expect(scroll).not.toHaveBeenCalled();
   else
     expect(scroll).toHaveBeenLastCalledWith({ index: target, animated: true, viewPosition: 0.5 });
+});
+
+test('past a tenth the chapter joins the last-read list, once a visit; a pull past the end reads on', async () => {
+  // Fake time that runs on its own: the 15-second scroll report stays behind with the test.
+  jest.useFakeTimers({ advanceTimers: true });
+  await openChapter();
+  const list = () => screen.UNSAFE_getByType(FlatList).props;
+  const readTo = async (index: number) => {
+    await act(async () => {
+      list().onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] });
+      list().onScroll({ nativeEvent: { contentOffset: { y: 10 } } });
+    });
+  };
+  const lastRead = async () =>
+    JSON.parse((await AsyncStorage.getItem(`LastReadChapters-${READER.id}`)) ?? '{"chapters":[]}')
+      .chapters as { id: number; book: { title: string } }[];
+
+  await readTo(30);
+  expect(await lastRead()).toEqual([]);
+  await readTo(31);
+  expect(await AsyncStorage.getItem(`ChapterIndexPositionKey-${READER.id}-0`)).toBe('31');
+  expect(await lastRead()).toMatchObject([{ id: 41, book: { title: 'Moral Letters' } }]);
+
+  const end = {
+    contentOffset: { y: 5000 },
+    contentSize: { height: 5800 },
+    layoutMeasurement: { height: 850 },
+  };
+  await act(async () => list().onScrollEndDrag({ nativeEvent: end }));
+  await act(async () => undefined);
+  await screen.findByText('On Travel');
+  const [, mark] = calls(/\/api\/user_chapters\//)[0];
+  expect(JSON.parse(mark.body)).toMatchObject({ status: 'FINISHED', chapter_id: 41 });
+  await readTo(200);
+  // Read marks leave the list; the chapter reached by the pull is not added in this visit.
+  expect(await lastRead()).toEqual([]);
+  jest.useRealTimers();
 });
