@@ -256,30 +256,21 @@ export function Chapter() {
   const isRead =
     chapter !== undefined &&
     (readMark?.id === chapter.id ? readMark.read : chapter.status === STATUS.FINISHED);
-  const setRead = (read: boolean) => chapter && setReadMark({ id: chapter.id, read });
-  const markRow = isRead
-    ? {
-        text: 'Mark as Unread',
-        icon: <CheckMarkIcon style={{ ...styles.check, color: COLORS.GRAYS[mode] }} />,
-        onPress: () => {
-          if (!chapter) return;
-          void dispatch(
-            markChapterAsUnread({ chapterId: chapter.id, bookId: chapter.book_id ?? bookId }),
-          );
-          setRead(false);
-        },
-      }
-    : {
-        text: 'Mark as Read',
-        icon: <CheckMarkIcon style={{ ...styles.check, color: COLORS.BRAND[mode] }} />,
-        onPress: () => {
-          if (!chapter) return;
-          void dispatch(
-            markChapterAsRead({ chapterId: chapter.id, bookId: chapter.book_id ?? bookId }),
-          );
-          setRead(true);
-        },
-      };
+  // The menu shows the other mark once a row is pressed, and stays open.
+  const markRow = {
+    text: isRead ? 'Mark as Unread' : 'Mark as Read',
+    icon: (
+      <CheckMarkIcon
+        style={{ ...styles.check, color: (isRead ? COLORS.GRAYS : COLORS.BRAND)[mode] }}
+      />
+    ),
+    onPress: () => {
+      if (!chapter) return;
+      const mark = { chapterId: chapter.id, bookId: chapter.book_id ?? bookId };
+      void dispatch(isRead ? markChapterAsUnread(mark) : markChapterAsRead(mark));
+      setReadMark({ id: chapter.id, read: !isRead });
+    },
+  };
 
   const { renderSentence } = useSentenceRenderer(selection, fontSizeRatio, mode);
 

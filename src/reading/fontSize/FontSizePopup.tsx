@@ -1,18 +1,18 @@
 import Slider from '@react-native-community/slider';
 import { debounce } from 'es-toolkit/compat';
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitSlop } from '../../foundation/tables/hitSlop';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../../foundation/hooks/useAppSelector';
 import { useMode } from '../../foundation/hooks/useMode';
-import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
 import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY } from '../../kit/colors';
 import { Fonts } from '../../kit/fonts';
+import { SlideInModal } from '../SlideInModal';
 import { MAX_RATIO, MIN_RATIO, roundRatio, STEP, steppedRatio } from './fontSizeRatio';
 
 export { STEP };
@@ -53,14 +53,7 @@ export function FontSizePopup({ visible, hide }: { visible: boolean; hide: () =>
 
   const letter = { color: COLORS.REVERSE_PRIMARY_TEXT[mode] };
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={hide}
-      aria-label="Font size"
-    >
+    <SlideInModal visible={visible} close={hide} label="Font size">
       <BaseOverlay transparent onPress={hide} />
       <View style={[styles.bar, { backgroundColor: COLORS.REVERSE_BACKGROUND[mode] }]}>
         <TouchableOpacity
@@ -96,7 +89,7 @@ export function FontSizePopup({ visible, hide }: { visible: boolean; hide: () =>
           <BaseText style={[letter, { fontSize: Fonts.size.m * 2 }]}>A</BaseText>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </SlideInModal>
   );
 }
 
