@@ -108,29 +108,42 @@ async function openTimes(executablePath, site, server, chapterId) {
 // Sentences and the menu's actions are drawn as buttons.
 const BUTTONS = 'button, [role="button"]';
 const sentenceButtons = (page) => page.locator(BUTTONS).filter({ hasText: /\.$/ });
+// The first sentence drawn well inside the view (the list draws some above and below it).
+async function sentenceInView(page) {
+  const buttons = sentenceButtons(page);
+  for (let i = 0; ; i += 1) {
+    const box = await buttons.nth(i).boundingBox();
+    if (box && box.y > 200) return i;
+  }
+}
+
 const renders = (page) => page.evaluate(() => globalThis.sentenceRenders ?? 0);
 
 async function longChapterFigures(executablePath, site, server) {
   const { browser, page, user } = await openApp(executablePath, site, server);
   try {
     await openChapterMs(page, LONG, await firstSentence(server, user, LONG));
-    await page.waitForTimeout(1500);
+    // The chapter is set twice (again when its book arrives): let both restores settle.
+    await page.waitForTimeout(3000);
 
     const pressed = await renders(page);
-    await sentenceButtons(page).nth(1).click();
+    const first = await sentenceInView(page);
+    await sentenceButtons(page)
+      .nth(first)
+      .click({ position: { x: 4, y: 4 } });
     await page.getByText('Save', { exact: true }).waitFor();
     const pressRenders = (await renders(page)) - pressed;
-    await sentenceButtons(page).nth(2).click();
+    await sentenceButtons(page)
+      .nth(first + 1)
+      .click({ position: { x: 4, y: 4 } });
     await page.waitForTimeout(200);
     const beforeSave = await renders(page);
-    const saveMs = await page.evaluate(
-      ([tint, buttons]) =>
+    const save = page.getByText('Save', { exact: true }).filter({ visible: true }).first();
+    const saveMs = await save.evaluate(
+      (button, [tint, buttons]) =>
         new Promise((resolve) => {
-          const save = [...document.querySelectorAll(buttons)].find(
-            (el) => el.textContent === 'Save',
-          );
           const started = performance.now();
-          save.click();
+          button.click();
           const look = () => {
             const tinted = [...document.querySelectorAll(buttons)].filter(
               (el) => getComputedStyle(el).backgroundColor === tint,
