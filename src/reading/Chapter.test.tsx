@@ -172,3 +172,17 @@ test('past a tenth the chapter joins the last-read list, once a visit; a pull pa
   expect(await lastRead()).toEqual([]);
   jest.useRealTimers();
 });
+
+test('a chapter id that is not an id sends nothing: the spinner stays and the miss is reported', async () => {
+  fetchMock.mockImplementation(() => Promise.resolve(reply({})));
+  const view = renderSignedIn(<QuotesNavigator />);
+  await act(async () => {
+    view.navigation.navigate(CHAPTER_SCREEN, { chapterId: '9/../1', bookId: 3 });
+  });
+  await act(async () => undefined);
+  expect(calls(/\/api\/chapters/)).toEqual([]);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(Analytics.recordError).toHaveBeenCalledWith('Unable to find chapter', {
+    chapterId: '9/../1',
+  });
+});

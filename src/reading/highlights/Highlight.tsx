@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
@@ -27,10 +28,11 @@ type Props = {
 /** One saved highlight: its text and book, "Read", delete and share. */
 export function Highlight({ highlight, mode, navigation, handleDeleteHighlight }: Props) {
   const styles = useModeStyle(createCardStyles);
-  if (!highlight) {
-    Analytics.recordError(Events.HIGHLIGHT_NOT_FOUND);
-    return null;
-  }
+  const missing = !highlight;
+  useEffect(() => {
+    if (missing) Analytics.recordError(Events.HIGHLIGHT_NOT_FOUND);
+  }, [missing]);
+  if (!highlight) return null;
   const author = highlight.author_name ?? '';
   const title = highlight.book_title ?? '';
   const share = () =>
