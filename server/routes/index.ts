@@ -2,13 +2,16 @@ import type { Route } from '../router';
 import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
+import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
+import { tagRoutes } from './tags';
 import { userRoutes } from './users';
 
 // Each subsystem keeps its endpoints in a file of its own and adds its table here.
@@ -16,12 +19,15 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
-  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...tagRoutes,
+  ...readingRoutes,
+  ...routineRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...devFixtureRoutes,
   ...faultRoutes,
 ];
