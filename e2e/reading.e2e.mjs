@@ -324,3 +324,65 @@ describe('Chapter reader', () => {
     }
   });
 });
+
+const asUser = (user) =>
+  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+const getJson = async (user, path) =>
+  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${asUser(user)}`)).json();
+
+// The first day of the person's current course with a lesson step, and that step.
+async function lessonStep(user) {
+  const course = await getJson(user, '/api/routine_playlists/current');
+  for (const routine of Object.values(course.routines)) {
+    const step = Object.values(routine.steps).find(
+      (each) => each.type === 'meditation' && each.exercise?.meditation_text?.text,
+    );
+    if (step) return { routine, step };
+  }
+  throw new Error('no lesson step in the current course');
+}
+
+describe('Lesson text', () => {
+  test('a routine lesson step reads as text: the quote boxed, Share, and Finish finishes the step', async () => {
+    const user = await signInNewUser();
+    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    try {
+      const { routine, step } = await lessonStep(user);
+      await text(page, 'Read').waitFor({ timeout: 15000 });
+      await page.evaluate(
+        ([day, lesson]) => {
+          globalThis.e2eDispatch({ type: 'RECEIVE_ROUTINE', payload: { routine: day } });
+          globalThis.e2eDispatch({ type: 'SET_MEDITATION', payload: { meditation: lesson } });
+          globalThis.e2eNavigate('Halcyra: Read Meditation');
+        },
+        [routine, step.exercise],
+      );
+      await text(page, step.exercise.title).waitFor();
+      const quoted = /"([^"]+)"/.exec(step.exercise.meditation_text.text)[1].replace(/\*/g, '');
+      const box = text(page, quoted);
+      await box.waitFor();
+      assert.equal(await page.getByText(`"${quoted}"`).count(), 0, 'drawn without its marks');
+      assert.equal(await box.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+      await text(page, 'Share').waitFor();
+      await text(page, 'Finish').waitFor();
+      await screenshot(page, 'lesson-text');
+
+      const finished = page.waitForRequest(
+        (request) =>
+          request.url().includes('/api/user_routine_steps') && request.method() === 'POST',
+      );
+      await text(page, 'Finish').click();
+      assert.equal(JSON.parse((await finished).postData()).routine_step_id, step.id);
+      await text(page, step.exercise.title).waitFor({ state: 'hidden' });
+      const events = await page.evaluate(() => globalThis.e2eAnalytics.map((each) => each.name));
+      assert.ok(events.includes('ac_read_finish'));
+      const course = await getJson(user, '/api/routine_playlists/current');
+      const marked = Object.values(course.routines[routine.id].steps).find(
+        (each) => each.id === step.id,
+      );
+      assert.equal(marked.is_finished, true);
+    } finally {
+      await context.close();
+    }
+  });
+});
