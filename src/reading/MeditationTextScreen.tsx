@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { debounce } from 'es-toolkit/compat';
+import { debounce } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
