@@ -20,8 +20,9 @@ class InlineRenderer extends Renderer implements RendererInterface {
     return this.run(children);
   }
 
+  // A line break inside a paragraph is a space, as Markdown reads it.
   text(text: string | ReactNode[]): ReactNode {
-    return this.run(text);
+    return this.run(typeof text === 'string' ? text.replace(/[ \t]*\n[ \t]*/g, ' ') : text);
   }
 
   escape(text: string): ReactNode {
@@ -44,10 +45,12 @@ class InlineRenderer extends Renderer implements RendererInterface {
     return this.run(children);
   }
 
+  // A heading keeps a line of its own.
   heading(text: string | ReactNode[]): ReactNode {
     return (
       <Text key={this.getKey()} style={styles.strong}>
         {text}
+        {'\n'}
       </Text>
     );
   }
