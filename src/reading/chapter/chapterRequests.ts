@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { Analytics } from '../../foundation/analytics/Analytics';
+import * as z from '../../foundation/requests/replyShape';
 import {
   fetchDelete,
   fetchGet,
@@ -11,28 +10,25 @@ import {
 import type { ChapterRecord } from '../booksSlice';
 import type { HighlightSentenceMap } from '../highlights/highlightSelection';
 
-const idSchema = z.number().int();
+const idSchema = z.int();
 const sentenceSchema = z.looseObject({ id: idSchema, index: z.number(), text: z.string() });
 const chapterSchema = z.looseObject({
   id: idSchema,
   index: z.number(),
-  title: z.string().nullish(),
-  sections: z.record(
-    z.string(),
-    z.looseObject({ index: z.number(), sentences: z.record(z.string(), sentenceSchema) }),
-  ),
+  title: z.nullish(z.string()),
+  sections: z.record(z.looseObject({ index: z.number(), sentences: z.record(sentenceSchema) })),
 });
-const highlightMapSchema = z.record(z.string(), z.array(idSchema));
+const highlightMapSchema = z.record(z.array(idSchema));
 const highlightRecordSchema = z.looseObject({
   id: idSchema,
   text: z.string(),
-  author_name: z.string().nullish(),
-  book_title: z.string().nullish(),
+  author_name: z.nullish(z.string()),
+  book_title: z.nullish(z.string()),
   chapter_id: idSchema,
   book_id: idSchema,
 });
 
-export type HighlightRecord = z.infer<typeof highlightRecordSchema>;
+export type HighlightRecord = z.Checked<typeof highlightRecordSchema>;
 
 // Ids come from links and replies: only whole numbers reach a path.
 const safePathId = (id: unknown): string | undefined => {
@@ -46,7 +42,7 @@ const safePathId = (id: unknown): string | undefined => {
 async function getChecked<T>(
   user: RequestUser,
   path: string,
-  schema: z.ZodType<T>,
+  schema: z.Shape<T>,
   source: string,
   queryString?: string,
 ): Promise<T | undefined> {
@@ -112,7 +108,7 @@ export async function fetchFullHighlights(
   const reply = await getChecked(
     user,
     `/api/highlights/${id}/full`,
-    z.record(z.string(), highlightRecordSchema),
+    z.record(highlightRecordSchema),
     'fetchFullHighlights',
   );
   return reply && Object.values(reply).map((record) => ({ ...record }));
