@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ColorMode } from '../../foundation/tables/constants';
 import { hitSlop } from '../../foundation/tables/hitSlop';
-import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
-import { baseStyles } from '../../kit/baseStyles';
-import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
-import { Fonts, MODAL_RADIUS } from '../../kit/fonts';
+import { Fonts } from '../../kit/fonts';
+import { MenuSheet } from '../MenuSheet';
 
 type OptionSheetProps = {
   isOpen: boolean;
@@ -21,19 +19,15 @@ type OptionSheetProps = {
 export function OptionSheet({ isOpen, close, label, children }: OptionSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={isOpen}
-      accessibilityLabel={label}
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
+    <MenuSheet
+      isOpen={isOpen}
+      closeModal={close}
+      label={label}
+      withCloseButton={false}
+      cardStyle={styles.box}
     >
-      <BaseOverlay style={baseStyles.overlay} onPress={close} />
-      <View style={styles.box} accessibilityViewIsModal>
-        {children}
-      </View>
-    </Modal>
+      {children}
+    </MenuSheet>
   );
 }
 
@@ -68,15 +62,7 @@ const DOT = 8;
 
 const createStyles = (mode: ColorMode) =>
   StyleSheet.create({
-    box: {
-      marginTop: 120,
-      width: '90%',
-      alignSelf: 'center',
-      padding: 20,
-      borderRadius: MODAL_RADIUS,
-      backgroundColor: COLORS.REVERSE_BACKGROUND[mode],
-      zIndex: 70,
-    },
+    box: { backgroundColor: COLORS.REVERSE_BACKGROUND[mode] },
     section: { marginBottom: 10 },
     title: {
       fontSize: Fonts.size.l,
