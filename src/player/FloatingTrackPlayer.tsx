@@ -251,7 +251,6 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
             <Pressable
               testID="floating-track-player-title"
               accessibilityRole="button"
-              accessibilityLabel={`Open ${title}`}
               onPress={reopen}
               style={styles.titleBlock}
             >
@@ -286,6 +285,9 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
           <View style={styles.bottom}>
             <Slider
               accessibilityLabel="Position"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(slider.sliderPosition * 100)}
               style={styles.slider}
               minimumValue={0}
               maximumValue={1}
