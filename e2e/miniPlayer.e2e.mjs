@@ -90,3 +90,23 @@ test('"Evening Review" played to its end: the card, a favourite quote, one liste
     await context.close();
   }
 });
+
+test('the page hidden mid-play stores the position at once, with its fraction', async () => {
+  const { context, page, user } = await signedIn();
+  try {
+    await openMeditation(page, 'The View from Above');
+    await untilAudio(page, 'playback-audio', (audio) => !audio.paused && audio.time > 12, 20000);
+    const key = `${user.id}-meditation-position-601-40`;
+    const hiddenAt = await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return document.querySelector('audio[data-testid="playback-audio"]').currentTime;
+    });
+    await page.waitForTimeout(1500);
+    const stored = await page.evaluate((name) => localStorage.getItem(name), key);
+    assert.match(stored ?? '', /^\d+\.\d+$/);
+    assert.ok(Math.abs(Number(stored) - hiddenAt) < 2, `${stored} against ${hiddenAt}`);
+  } finally {
+    await context.close();
+  }
+});
