@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../account/userSlice';
@@ -77,6 +77,31 @@ const withId = <T extends { id?: unknown }>(record: T | Record<string, never> | 
 
 const rootRouteName = (navigationRef: Navigation): string | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.at(-1)?.name : undefined;
+
+type BarTitleProps = { title: string; subtitle: string; onPress: () => void };
+
+// Apart from the bar, so progress ticks leave it alone.
+const BarTitle = memo(function BarTitle({ title, subtitle, onPress }: BarTitleProps) {
+  const styles = useModeStyle(createStyles);
+  return (
+    <Pressable
+      testID="floating-track-player-title"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.titleBlock}
+    >
+      <BaseText
+        numberOfLines={2}
+        style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]}
+      >
+        {title}
+      </BaseText>
+      <BaseText numberOfLines={1} style={styles.subtitle}>
+        {subtitle}
+      </BaseText>
+    </Pressable>
+  );
+});
 
 /** The bar above the tabs while a meditation plays elsewhere; it also follows its progress. */
 export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps) {
@@ -202,11 +227,10 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
     }
     dispatch(removeModalFromQueue(FINISH_TITLE));
   };
-  const reopen = () => {
-    if (meditation) {
-      void dispatch(setAndGoToMeditation(meditation, navigationRef, Boolean(playlist?.is_theory)));
-    }
-  };
+  const reopensTheory = Boolean(playlist?.is_theory);
+  const reopen = useCallback(() => {
+    if (meditation) void dispatch(setAndGoToMeditation(meditation, navigationRef, reopensTheory));
+  }, [dispatch, meditation, navigationRef, reopensTheory]);
 
   const finishCard =
     !last || !hasFinishCard ? null : isRoutineMeditation ? (
@@ -248,22 +272,7 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
             >
               <CloseIcon style={{ color: COLORS.BRAND[mode], height: 22, width: 22 }} />
             </Pressable>
-            <Pressable
-              testID="floating-track-player-title"
-              accessibilityRole="button"
-              onPress={reopen}
-              style={styles.titleBlock}
-            >
-              <BaseText
-                numberOfLines={2}
-                style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]}
-              >
-                {title}
-              </BaseText>
-              <BaseText numberOfLines={1} style={styles.subtitle}>
-                {subtitle}
-              </BaseText>
-            </Pressable>
+            <BarTitle title={title} subtitle={subtitle} onPress={reopen} />
             <View style={styles.side}>
               <Pressable
                 testID="floating-track-player-play"
