@@ -1,5 +1,6 @@
 import { errorReply, json, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
+import { listenFixture } from './history';
 import { courseFixture, findFixtureUser } from './routines';
 
 type Collection = (
@@ -11,6 +12,7 @@ type Collection = (
 // Each collection a fixture may give, and how it replaces that user's data.
 const COLLECTIONS: Record<string, Collection> = {
   routine_playlists: courseFixture,
+  listens: listenFixture,
 };
 
 export const devFixtureRoutes: Route[] = [

@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { favoriteRoutes } from './favorites';
+import { historyRoutes } from './history';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...historyRoutes,
   ...tagRoutes,
   ...readingRoutes,
   ...routineRoutes,

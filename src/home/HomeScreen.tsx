@@ -9,11 +9,13 @@ import { hitSlop } from '../foundation/tables/hitSlop';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { ICON_SIZE } from '../kit/fonts';
 import { MenuIcon } from '../kit/icons/icons';
+import { WeekRow } from '../history/WeekRow';
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import { useHomeCatalogueRefresh } from './useHomeCatalogueRefresh';
 
 // The home switch; the home subsystem draws the classic and redesigned homes here. Until
-// then it keeps the catalogue fresh as the classic home does.
+// then it keeps the catalogue fresh as the classic home does, and shows the week strip where
+// the classic home's routine card will carry it.
 export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const styles = useModeStyle(createStyles);
   useHomeCatalogueRefresh();
@@ -33,6 +35,9 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
           <MenuIcon style={styles.icon} />
         </Pressable>
       </View>
+      <View style={styles.week}>
+        <WeekRow />
+      </View>
       <PlaceholderScreen title="Home" isTabRoot />
     </SafeAreaView>
   );
@@ -42,6 +47,7 @@ const createStyles = (mode: ColorMode) => {
   const sheet = StyleSheet.create({
     screen: { flex: 1, backgroundColor: COLORS.BACKGROUND[mode] },
     header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+    week: { paddingHorizontal: 20 },
   });
   return {
     ...sheet,
