@@ -110,3 +110,42 @@ test('the page hidden mid-play stores the position at once, with its fraction', 
     await context.close();
   }
 });
+
+test('a reload resumes where it was, and a play-through past two thirds counts once', async () => {
+  const { context, page, user } = await signedIn();
+  const key = `${user.id}-meditation-position-601-40`;
+  const stored = () => page.evaluate((name) => Number(localStorage.getItem(name)), key);
+  const reopen = async () => {
+    await page.reload();
+    await openMeditation(page, 'The View from Above');
+    return playing(page);
+  };
+  const seekTo = (seconds) =>
+    page.evaluate((to) => {
+      document.querySelector('audio[data-testid="playback-audio"]').currentTime = to;
+    }, seconds);
+  try {
+    await openMeditation(page, 'The View from Above');
+    await untilAudio(page, 'playback-audio', (audio) => audio.time > 14, 20000);
+    const third = await stored();
+    const resumed = await reopen();
+    assert.ok(resumed.time >= third - 5, `resumed at ${resumed.time}, saved ${third}`);
+
+    await seekTo(28);
+    await untilAudio(page, 'playback-audio', (audio) => audio.time > 31);
+    await page.waitForTimeout(1500);
+    await reopen();
+    await untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '', 20000);
+    await page.waitForTimeout(1500);
+    const once = (uploads) => uploads.flat().filter((id) => id === 601).length;
+    assert.equal(once(await uploadsOf(user.email)), 1);
+    await page.reload();
+    await page.getByRole('tab', { name: /^Meditate/ }).waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(once(await uploadsOf(user.email)), 1);
+    const pending = await page.evaluate(() => localStorage.getItem('persist:listens'));
+    assert.deepEqual(JSON.parse(pending ?? '{"meditationIds":[]}').meditationIds, []);
+  } finally {
+    await context.close();
+  }
+});
