@@ -107,6 +107,13 @@ export const appConfig: ExpoConfig = {
       },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],
+    [
+      'react-native-health',
+      {
+        // Only finished meditations are written, as mindful minutes; nothing is read.
+        healthUpdatePermission: 'Halcyra saves your finished meditations as mindful minutes.',
+      },
+    ],
   ],
   extra: {
     displayName: 'halcyra',

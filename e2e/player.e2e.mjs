@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -31,43 +32,6 @@ async function signedIn() {
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
   return openApp(browser, { storage: signedInStorage(await response.json()) });
 }
-
-const text = (page, words) => page.getByText(words, { exact: true }).filter({ visible: true });
-
-async function openMeditation(page, title) {
-  const meditate = page.getByRole('tab', { name: /^Meditate/ });
-  if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
-  await text(page, 'First Steps').first().click();
-  await text(page, 'Autoplay').waitFor({ timeout: 15000 });
-  await text(page, title).first().click();
-  await page.getByTestId('replay-button').waitFor({ timeout: 15000 });
-}
-
-const audioState = (page, testId) =>
-  page.evaluate((id) => {
-    const audio = document.querySelector(`audio[data-testid="${id}"]`);
-    return audio
-      ? {
-          src: audio.getAttribute('src') ?? '',
-          time: audio.currentTime,
-          paused: audio.paused,
-          loop: audio.loop,
-        }
-      : null;
-  }, testId);
-
-// Waits until the audio element's state passes `check`, or fails with the last state seen.
-async function untilAudio(page, testId, check, timeout = 8000) {
-  let state;
-  for (const end = Date.now() + timeout; Date.now() < end; await page.waitForTimeout(200)) {
-    state = await audioState(page, testId);
-    if (state && check(state)) return state;
-  }
-  assert.fail(`${testId} never got there: ${JSON.stringify(state)}`);
-}
-
-const playing = (page) =>
-  untilAudio(page, 'playback-audio', (audio) => !audio.paused && audio.time > 0);
 
 describe('the meditation screen', () => {
   test('plays a meditation, shows it to the media controls, pauses, resumes and seeks', async () => {

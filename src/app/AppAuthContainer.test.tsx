@@ -25,6 +25,8 @@ jest.mock('../onboarding/AuthNavigatorV3', () => ({
   AuthNavigatorV3: stub('experiment onboarding'),
 }));
 jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: stub('root stack') }));
+// The player lives inside the app's navigation container, which this test leaves out.
+jest.mock('../player/Player', () => ({ Player: stub('player') }));
 // A fresh remote-configuration wait for each container, so each test sees its own.
 jest.mock('../foundation/remoteConfig/checkFetchStatusAndUpdate', () => {
   const actual = jest.requireActual('../foundation/remoteConfig/checkFetchStatusAndUpdate');

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KEY_PREFIX } from 'redux-persist';
+
 import { accountRequest } from '../account/accountRequest';
 import type { UserRecord } from '../account/userSlice';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
@@ -26,6 +29,21 @@ const pendingListens = (state: RootState): number[] => state.listens.meditationI
 // One upload at a time per store, so a 200 can remove exactly what it sent.
 const uploadsInFlight = new WeakMap<AppDispatch, Promise<void>>();
 
+type HeldListens = RootState['listens'] & { _persist?: { rehydrated?: boolean } };
+
+// The listens entry is written at once around each upload, not on the store's own schedule:
+// a kill at any moment then keeps every listen the server has not acknowledged. Before the
+// stored entry has been read back nothing is written, so it can't be overwritten.
+const writeStoredListens = async (getState: () => RootState): Promise<void> => {
+  const listens: HeldListens = getState().listens;
+  if (!listens._persist?.rehydrated) return;
+  try {
+    await AsyncStorage.setItem(`${KEY_PREFIX}listens`, JSON.stringify(listens));
+  } catch {
+    // The store's own write follows.
+  }
+};
+
 const sendListens = async (
   user: UserRecord,
   extraIds: readonly number[],
@@ -34,12 +52,16 @@ const sendListens = async (
 ): Promise<void> => {
   const pending = [...pendingListens(getState())];
   const sent = [...pending, ...extraIds.filter((id) => !pending.includes(id))];
+  await writeStoredListens(getState);
   try {
     const response = await accountRequest('POST', '/api/user_meditations/mass_update', {
       user,
       body: { user_id: user.id, meditation_ids: sent },
     });
-    if (response.status === 200) dispatch(clearListensAction(pending));
+    if (response.status === 200) {
+      dispatch(clearListensAction(pending));
+      await writeStoredListens(getState);
+    }
   } catch {
     // No answer: the listens stay pending for the next upload.
   }

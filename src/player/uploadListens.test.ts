@@ -121,3 +121,57 @@ test.each([
   expect(pending(store)).toEqual([]);
   expect(Analytics.recordError).not.toHaveBeenCalled();
 });
+
+describe('the stored entry', () => {
+  const startStore = async () => {
+    const { store, persistor } = configureAndPersistStore();
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return store;
+  };
+  // The store's own writes land on their schedule too.
+  const written = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const storedIds = async () =>
+    JSON.parse((await AsyncStorage.getItem('persist:listens')) ?? '{}').meditationIds;
+
+  test('holds a listen while its upload is on its way; the next start sends it once', async () => {
+    const store = await startStore();
+    store.dispatch(receiveListensAction(601));
+    // What is stored at the moment the request leaves.
+    let storedAtSend: unknown;
+    fetchMock.mockImplementationOnce(async (url, init) => {
+      storedAtSend = await storedIds();
+      return new Promise<Response>(() => sent.push({ url, init, answer: () => undefined }));
+    });
+    void store.dispatch(uploadListens(USER, [601]));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(storedAtSend).toEqual([601]);
+
+    // The app is torn down with the request unanswered; the next start resends it.
+    await written();
+    sent = [];
+    const next = await startStore();
+    void next.dispatch(uploadListens(USER, []));
+    await settle();
+    expect(sentIds()).toEqual([[601]]);
+    sent[0].answer(200);
+    await settle();
+    await written();
+    expect(await storedIds()).toEqual([]);
+  });
+
+  test('a 500 keeps it', async () => {
+    const store = await startStore();
+    store.dispatch(receiveListensAction(601));
+    void store.dispatch(uploadListens(USER, []));
+    await settle();
+    sent[0].answer(500);
+    await settle();
+    await written();
+    expect(await storedIds()).toEqual([601]);
+  });
+});

@@ -1,0 +1,41 @@
+// What the player's browser tests share: finding texts, opening a meditation, reading the
+// page's audio elements.
+import assert from 'node:assert/strict';
+
+export const text = (page, words) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
+
+export async function openMeditation(page, title) {
+  const meditate = page.getByRole('tab', { name: /^Meditate/ });
+  if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
+  await text(page, 'First Steps').first().click();
+  await text(page, 'Autoplay').waitFor({ timeout: 15000 });
+  await text(page, title).first().click();
+  await page.getByTestId('replay-button').waitFor({ timeout: 15000 });
+}
+
+export const audioState = (page, testId) =>
+  page.evaluate((id) => {
+    const audio = document.querySelector(`audio[data-testid="${id}"]`);
+    return audio
+      ? {
+          src: audio.getAttribute('src') ?? '',
+          time: audio.currentTime,
+          paused: audio.paused,
+          loop: audio.loop,
+        }
+      : null;
+  }, testId);
+
+// Waits until the audio element's state passes `check`, or fails with the last state seen.
+export async function untilAudio(page, testId, check, timeout = 8000) {
+  let state;
+  for (const end = Date.now() + timeout; Date.now() < end; await page.waitForTimeout(200)) {
+    state = await audioState(page, testId);
+    if (state && check(state)) return state;
+  }
+  assert.fail(`${testId} never got there: ${JSON.stringify(state)}`);
+}
+
+export const playing = (page) =>
+  untilAudio(page, 'playback-audio', (audio) => !audio.paused && audio.time > 0);
