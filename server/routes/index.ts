@@ -2,7 +2,9 @@ import type { Route } from '../router';
 import { faultRoutes } from '../faults';
 import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
+import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
+import { engagementRoutes } from './engagement';
 import { favoriteRoutes } from './favorites';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
@@ -21,7 +23,9 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...engagementRoutes,
   ...devRoutes,
   ...devUserRoutes,
+  ...devFixtureRoutes,
   ...faultRoutes,
 ];

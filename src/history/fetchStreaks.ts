@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { Analytics } from '../foundation/analytics/Analytics';
+import { fetchGet } from '../foundation/requests';
+import type { AppThunk } from '../foundation/store';
+import { stripPersist } from '../foundation/stripPersist';
+import { receiveStreaks } from './streaksSlice';
+
+const count = z.number().int().nonnegative();
+// Further keys are kept as the server sent them.
+const streakSchema = z.looseObject({
+  current_streak: count,
+  weekly_streak: count,
+  longest_streak: count,
+  last_entry_at: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? undefined),
+});
+
+/** The server's streaks replace the held record; no reply, or one of another shape, keeps it. */
+export const fetchStreaks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  let reply: unknown;
+  try {
+    reply = await fetchGet(stripPersist(getState().user), '/api/listens/streaks');
+  } catch (error) {
+    Analytics.recordError(error, { message: 'Error fetching streaks' });
+    return;
+  }
+  if (reply === undefined) return;
+  const parsed = streakSchema.safeParse(reply);
+  if (!parsed.success) {
+    Analytics.recordError(parsed.error, { message: 'Unexpected streaks reply' });
+    return;
+  }
+  dispatch(receiveStreaks(parsed.data));
+};

@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useEnforcement } from '../account/useEnforcement';
+import { setPlaylistId } from '../catalogue/catalogueActions';
+import { setAndGoToMeditation, setAndGoToMeditationFromId } from '../catalogue/meditationActions';
+import { storedCatalogue } from '../catalogue/playlistsActions';
+import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { useAppSelector } from '../foundation/hooks/useAppSelector';
+import { useUser } from '../foundation/hooks/useUser';
+import {
+  BOOK_SCREEN,
+  BOTTOM_TABS,
+  CHAPTER_SCREEN,
+  PLAYLIST_NAV_CONFIG,
+  PLAYLISTS_NAV_CONFIG,
+} from '../foundation/routes';
+import { links } from '../platform/links';
+import { resolveInternalUrl } from './resolveInternalUrl';
+
+const FROM_MESSAGE = { source: 'message' } as const;
+const READ_TAB = BOTTOM_TABS.quotes.name;
+const kindOf = (isTheory: boolean) => (isTheory ? 'theory' : 'meditation');
+
+/** Follows an in-app link or a web address; renewed with the caller's catalogue at each render. */
+export function useInternalUrl() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useUser();
+  const playlists = useAppSelector(storedCatalogue);
+  const { handleRedirectIfMeditationRestricted } = useEnforcement();
+
+  const handleURL = (link?: string | null): void => {
+    const target = resolveInternalUrl(link, playlists);
+    if (!target) return;
+    switch (target.kind) {
+      case 'external':
+        void links.openURL(target.url);
+        return;
+      case 'meditation':
+        handleRedirectIfMeditationRestricted(target.meditation, user, () =>
+          dispatch(
+            setAndGoToMeditation(target.meditation, navigation, target.isTheory, FROM_MESSAGE),
+          ),
+        );
+        return;
+      case 'meditationById':
+        handleRedirectIfMeditationRestricted({ playlist_id: target.playlistId }, user, () =>
+          dispatch(
+            setAndGoToMeditationFromId(target.meditationId, navigation, false, FROM_MESSAGE),
+          ),
+        );
+        return;
+      case 'playlist': {
+        dispatch(setPlaylistId(target.playlistId));
+        const { navigator, screen } = PLAYLIST_NAV_CONFIG[kindOf(target.isTheory)];
+        navigation.navigate(navigator, { screen });
+        return;
+      }
+      case 'playlists': {
+        const { navigator, screen } = PLAYLISTS_NAV_CONFIG[kindOf(target.isTheory)];
+        navigation.navigate(navigator, { screen });
+        return;
+      }
+      case 'chapter':
+        navigation.navigate(READ_TAB, {
+          screen: CHAPTER_SCREEN,
+          params: { chapterId: target.chapterId, bookId: target.bookId },
+        });
+        return;
+      case 'book':
+        navigation.navigate(READ_TAB, { screen: BOOK_SCREEN, params: { bookId: target.bookId } });
+        return;
+      case 'read':
+        navigation.navigate(READ_TAB);
+        return;
+    }
+  };
+
+  return { handleURL };
+}
