@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { useMinUser } from '../foundation/hooks/useMinUser';
@@ -16,6 +16,8 @@ export type ProductMessages = {
   isLoading: boolean;
 };
 
+const NONE: ProductMessageRecord[] = [];
+
 // A reply no screen uses any more is dropped this soon.
 const CACHE_MS = 60;
 
@@ -24,38 +26,45 @@ export function useProductMessages(): ProductMessages {
   const user = useMinUser();
   const navigation = useNavigation();
   const key = ProductMessagesKey(user.id ?? '');
-  const [hidden, setHidden] = useState<HiddenMap | null>(null);
-  const [shown, setShown] = useState<ProductMessageRecord[] | null>(null);
+  // Each held with the key it belongs to, so another user's ids never count.
+  const [read, setRead] = useState<{ key: string; map: HiddenMap } | null>(null);
+  // Hidden here since the map was last read.
+  const [here, setHere] = useState<{ key: string; map: HiddenMap }>({ key, map: {} });
 
   const { data: reply } = useQuery({
     queryKey: ['productMessages', user.id],
-    queryFn: () => fetchServerList(user, '/api/product_notifications'),
+    // Throwing keeps the last usable reply: a failure or a reply of another shape changes nothing.
+    queryFn: async () => {
+      const list = await fetchServerList(user, '/api/product_notifications');
+      if (!list) throw new Error('No usable product messages reply');
+      return list;
+    },
     gcTime: CACHE_MS,
   });
 
   useEffect(() => {
     let live = true;
-    const read = () =>
+    const load = () =>
       readHiddenMap(key).then(
-        (map) => live && setHidden(map),
+        (map) => live && setRead({ key, map }),
         (error: unknown) => {
           Analytics.recordError(error, { message: 'Failed to read hidden messages' });
           // Without the map the screen would wait for good; nothing hidden is the best guess.
-          if (live) setHidden((held) => held ?? {});
+          if (live) setRead((held) => (held?.key === key ? held : { key, map: {} }));
         },
       );
-    void read();
-    const unsubscribe = navigation.addListener('focus', () => void read());
+    void load();
+    const unsubscribe = navigation.addListener('focus', () => void load());
     return () => {
       live = false;
       unsubscribe();
     };
   }, [key, navigation]);
 
-  // A missing or unusable reply keeps the list as it was.
-  useEffect(() => {
-    if (reply && hidden) setShown(withoutHidden(reply, hidden));
-  }, [reply, hidden]);
+  const shown = useMemo(() => {
+    if (!reply || read?.key !== key) return null;
+    return withoutHidden(reply, here.key === key ? { ...read.map, ...here.map } : read.map);
+  }, [reply, read, here, key]);
 
   const hideProductMessage = useCallback(
     async (id: number) => {
@@ -67,15 +76,15 @@ export function useProductMessages(): ProductMessages {
         Analytics.recordError(error, { message: 'Failed to hide message' });
         return;
       }
-      setShown((list) => list && list.filter((message) => message.id !== id));
+      setHere((held) => ({ key, map: { ...(held.key === key ? held.map : {}), [id]: 'hidden' } }));
       void Analytics.event('Hide Message', { messageId: id });
     },
     [key],
   );
 
   return {
-    productMessages: shown ?? [],
+    productMessages: shown ?? NONE,
     hideProductMessage,
-    isLoading: hidden === null || shown === null,
+    isLoading: shown === null,
   };
 }
