@@ -97,6 +97,13 @@ export const appConfig: ExpoConfig = {
     'expo-status-bar',
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Halcyra uses this to learn which of its adverts brought you here. Nothing else is tracked.',
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],
   ],
   extra: {

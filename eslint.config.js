@@ -15,6 +15,7 @@ const DEVICE_SDKS = [
   '@sentry/react-native',
   'react-native-adjust',
   'react-native-fbsdk-next',
+  'expo-tracking-transparency',
   'react-native-ux-cam',
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',

@@ -9,6 +9,8 @@ import { scan } from './accessibility.mjs';
 export { scan };
 
 const BASE_URL = process.env.E2E_BASE_URL;
+/** The build whose remote value chooses the experiment onboarding. */
+export const EXPERIMENT_URL = process.env.E2E_EXPERIMENT_URL;
 const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
 export const launchBrowser = () =>
@@ -93,3 +95,41 @@ export const SIGNED_IN_USER = {
   is_pseudo: false,
   created_at: '2024-01-01T00:00:00.000Z',
 };
+
+/** The one element of `locator` on the screen in front (screens below stay in the page). */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+export const clickButton = (page, name) =>
+  shown(page.getByRole('button', { name, exact: true })).click();
+
+/** Presses a carousel's "Continue" `times` times, letting each slide come to rest. */
+export async function continueThroughCarousel(page, times) {
+  for (let pressed = 0; pressed < times; pressed += 1) {
+    await clickButton(page, 'Continue');
+    await page.waitForTimeout(400);
+  }
+}
+
+/** From a fresh start through the welcome carousel, past quiz I's "Skip", to sign-in. */
+export async function reachStandingSignIn(page) {
+  await page.getByText('Welcome to Halcyra').waitFor({ timeout: 15000 });
+  await continueThroughCarousel(page, 4);
+  await shown(page.getByText('How familiar are you with Stoicism?')).waitFor();
+  await clickButton(page, 'Skip');
+  await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+}
+
+/** The events the app has sent, in order, as the end-to-end build keeps them. */
+export const sentEvents = (page) => page.evaluate(() => globalThis.e2eAnalytics ?? []);
+
+const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
+
+let addressCount = 0;
+/** An e-mail address no earlier test has used. */
+export const newAddress = (label) =>
+  `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
+
+/** Waits for the signed-in tab bar. */
+export async function expectTabs(page) {
+  for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
+}

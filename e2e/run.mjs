@@ -13,6 +13,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const artifacts = path.join(here, 'artifacts');
 const webDir = path.join(artifacts, 'web');
+const experimentDir = path.join(artifacts, 'web-experiment');
 const summaryFile = process.env.E2E_SUMMARY_OUT ?? path.join(artifacts, 'e2e-summary.json');
 mkdirSync(artifacts, { recursive: true });
 // Each run's accessibility findings stand alone.
@@ -59,19 +60,27 @@ async function startStandInServer() {
 
 async function main() {
   const serverUrl = await startStandInServer();
-  await exportWeb({
-    cwd: root,
-    outputDir: webDir,
-    env: {
-      EXPO_PUBLIC_E2E: '1',
-      EXPO_PUBLIC_HOST: serverUrl,
-      EXPO_PUBLIC_CONTENT_BASE: `${serverUrl}/content/`,
-    },
-  });
+  const env = {
+    EXPO_PUBLIC_E2E: '1',
+    EXPO_PUBLIC_HOST: serverUrl,
+    EXPO_PUBLIC_CONTENT_BASE: `${serverUrl}/content/`,
+  };
+  // The experiment onboarding needs a build of its own: the development override chooses it.
+  await Promise.all([
+    exportWeb({ cwd: root, outputDir: webDir, env }),
+    exportWeb({
+      cwd: root,
+      outputDir: experimentDir,
+      env: { ...env, EXPO_PUBLIC_AB_TEST_VERSION: '13' },
+    }),
+  ]);
   const site = await serveStatic(webDir);
   cleanup.push(site.close);
+  const experimentSite = await serveStatic(experimentDir);
+  cleanup.push(experimentSite.close);
 
   process.env.E2E_BASE_URL = site.url;
+  process.env.E2E_EXPERIMENT_URL = experimentSite.url;
   process.env.E2E_SERVER_URL = serverUrl;
   process.env.E2E_ARTIFACTS = artifacts;
   process.env.CHROMIUM_PATH = chromiumPath();

@@ -1,13 +1,18 @@
 // Signing in from the signed-out side against the stand-in server.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { latestCode, launchBrowser, openApp, screenshot } from './app.mjs';
-import { exportWeb, serveStatic } from './serve.mjs';
+import {
+  expectTabs,
+  EXPERIMENT_URL,
+  latestCode,
+  launchBrowser,
+  newAddress,
+  openApp,
+  reachStandingSignIn,
+  screenshot,
+} from './app.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
-const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
 const SKIP_YES = 'Yes –\u00A0skip for now';
 
 let browser;
@@ -18,21 +23,12 @@ after(async () => {
   await browser?.close();
 });
 
-let addressCount = 0;
-const newAddress = (label) => `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
-
-async function expectTabs(page) {
-  for (const tab of TABS) {
-    await page.getByText(tab, { exact: true }).filter({ visible: true }).first().waitFor();
-  }
-}
-
 const storedUser = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.data ?? null);
 
 /** The standing flow's sign-in screen, up to its code step. */
 async function requestCode(page, email) {
-  await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+  await reachStandingSignIn(page);
   await page.getByPlaceholder('Email').fill(email);
   await page.getByTestId('signup-continue-button').click();
   await page.getByText('We sent a login code to your email').waitFor();
@@ -61,7 +57,7 @@ describe('standing flow', () => {
   test('"Sign in with Google" signs the test account in with a development-signed token', async () => {
     const { context, page } = await openApp(browser);
     try {
-      await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+      await reachStandingSignIn(page);
       await screenshot(page, 'sign-in-email-step');
       await page.getByLabel('Sign in with Google', { exact: true }).click();
       await expectTabs(page);
@@ -90,8 +86,8 @@ describe('standing flow', () => {
   test('"Skip" asks first, makes a pseudo user, who then converts with a code', async () => {
     const { context, page } = await openApp(browser);
     try {
-      await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
-      await page.getByText('Skip', { exact: true }).click();
+      await reachStandingSignIn(page);
+      await page.getByText('Skip', { exact: true }).filter({ visible: true }).click();
       const dialog = page.getByRole('alertdialog');
       await dialog.getByText('Are you sure?').waitFor();
       assert.ok(
@@ -123,34 +119,16 @@ describe('standing flow', () => {
 });
 
 describe('experiment flow', () => {
-  let site;
-  before(async () => {
-    // A build of its own, with the development override choosing the experiment.
-    const outputDir = path.join(process.env.E2E_ARTIFACTS ?? 'e2e/artifacts', 'web-experiment');
-    await exportWeb({
-      cwd: process.cwd(),
-      outputDir,
-      env: {
-        EXPO_PUBLIC_E2E: '1',
-        EXPO_PUBLIC_AB_TEST_VERSION: '13',
-        EXPO_PUBLIC_HOST: SERVER_URL,
-        EXPO_PUBLIC_CONTENT_BASE: `${SERVER_URL}/content/`,
-      },
-    });
-    site = await serveStatic(outputDir);
-  });
-  after(async () => {
-    await site?.close();
-  });
-
-  test('SignInScreenV2 signs a new person in with the circles', async () => {
-    const { context, page } = await openApp(browser, { baseUrl: site.url });
+  test('"Sign in" on the swipe pages opens "Welcome back", whose circles take the code', async () => {
+    const { context, page } = await openApp(browser, { baseUrl: EXPERIMENT_URL });
     try {
-      await page.getByText("Let's create your account").waitFor({ timeout: 15000 });
+      await page.getByText('Already have an account?').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await page.getByText('Welcome back').waitFor();
       await screenshot(page, 'sign-in-v2-email-step');
       const email = newAddress('v2');
       await page.getByTestId('email-input').fill(email);
-      await page.getByText('Register', { exact: true }).last().click();
+      await page.getByTestId('signup-continue-button').filter({ visible: true }).last().click();
       await page.getByText('We sent a secure code to your email.').waitFor();
       await screenshot(page, 'sign-in-v2-code-step');
       // The hidden field holds the focus; a circle gives it back after any blur.

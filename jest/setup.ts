@@ -8,6 +8,9 @@ jest.mock('../src/platform/secureStore', () => require('../src/platform/secureSt
 jest.mock('../src/platform/updates', () => require('../src/platform/updates/fake'));
 jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
 jest.mock('../src/platform/appEvents', () => require('../src/platform/appEvents/fake'));
+jest.mock('../src/platform/trackingPermission', () =>
+  require('../src/platform/trackingPermission/fake'),
+);
 jest.mock('../src/platform/splash', () => require('../src/platform/splash/fake'));
 jest.mock('../src/platform/notifications', () => require('../src/platform/notifications/fake'));
 jest.mock('../src/platform/sessionRecording', () =>

@@ -14,6 +14,7 @@ import { IS_E2E_BUILD } from './config';
 import { AppAuthContainer } from './AppAuthContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { purgeAction } from './purge';
 import { selectMode } from './hooks/useMode';
 import { endFirstSessionAtSecondStart, useStartupSteps } from './startupSteps';
 import { store } from './store';
@@ -52,8 +53,14 @@ function App() {
   const userSlice = useSyncExternalStore(store.subscribe, selectUserSlice);
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
-    // End-to-end builds only: browser tests open a screen directly, as a deep path would.
-    if (IS_E2E_BUILD) Object.assign(globalThis, { e2eNavigate: navigationRef.navigate });
+    // End-to-end builds only: browser tests open a screen directly, as a deep path would,
+    // and sign out, which no screen offers yet.
+    if (IS_E2E_BUILD) {
+      Object.assign(globalThis, {
+        e2eNavigate: navigationRef.navigate,
+        e2eSignOut: () => store.dispatch(purgeAction()),
+      });
+    }
   }, [navigationRef]);
 
   useStartupSteps({

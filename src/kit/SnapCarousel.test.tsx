@@ -55,3 +55,15 @@ test('snaps to the next and previous item, never past either end', () => {
   act(() => ref.current?.snapToPrev());
   expect(scrollToOffset.mock.calls.map(([{ offset }]) => offset)).toEqual([0, 290, 580, 290]);
 });
+
+test('a snap asked for reports its item at once, not the items passed on the way', () => {
+  const { ref, onSnapToItem } = renderCarousel();
+  const list = screen.getByTestId('carousel');
+  act(() => ref.current?.snapToItem(2));
+  fireEvent.scroll(list, scrollEvent(100));
+  fireEvent.scroll(list, scrollEvent(300));
+  fireEvent.scroll(list, scrollEvent(580));
+  // Arrived: a swipe back is the person's own again.
+  fireEvent.scroll(list, scrollEvent(290));
+  expect(onSnapToItem.mock.calls).toEqual([[2], [1]]);
+});

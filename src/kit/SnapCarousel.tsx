@@ -19,7 +19,7 @@ type SnapCarouselProps<T> = {
   /** The carousel's own width; items sit centred in it. */
   sliderWidth: number;
   itemWidth: number;
-  /** The item the carousel is about to come to rest on. */
+  /** The item the carousel is about to come to rest on (at once for a snap asked for). */
   onSnapToItem?: (index: number) => void;
   /** A glide begins after a swipe. */
   onGlideStart?: (glide: GlideStart) => void;
@@ -41,15 +41,29 @@ export function SnapCarousel<T>({
 }: SnapCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const current = useRef(0);
+  // A snap we asked for: the items passed on the way there are not reported.
+  const snapping = useRef<{ from: number; to: number } | null>(null);
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+
+  const report = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
 
   const snapToItem = useCallback(
     (index: number) => {
       const target = Math.max(0, Math.min(index, data.length - 1));
       if (data.length === 0) return;
+      if (target !== current.current) snapping.current = { from: current.current, to: target };
+      // The item it is heading for is known now, before the glide ends.
+      report(target);
       list.current?.scrollToOffset({ offset: target * itemWidth, animated: true });
     },
-    [data.length, itemWidth],
+    [data.length, itemWidth, report],
   );
   useImperativeHandle(
     ref,
@@ -67,11 +81,16 @@ export function SnapCarousel<T>({
         0,
         Math.min(Math.round(nativeEvent.contentOffset.x / itemWidth), data.length - 1),
       );
-      if (index === current.current) return;
-      current.current = index;
-      onSnapToItem?.(index);
+      const snap = snapping.current;
+      if (snap) {
+        const low = Math.min(snap.from, snap.to);
+        const high = Math.max(snap.from, snap.to);
+        if (index !== snap.to && index >= low && index <= high) return;
+        snapping.current = null;
+      }
+      report(index);
     },
-    [data.length, itemWidth, onSnapToItem],
+    [data.length, itemWidth, report],
   );
 
   const onMomentumScrollBegin = useCallback(
@@ -99,6 +118,8 @@ export function SnapCarousel<T>({
       style={[{ width: sliderWidth }, styles.list, carouselSnapStyles.list]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       showsHorizontalScrollIndicator={false}
+      // Reachable by keyboard in the browser, so its pages can be scrolled without a pointer.
+      tabIndex={0}
       snapToInterval={itemWidth}
       decelerationRate="fast"
       disableIntervalMomentum

@@ -14,6 +14,13 @@ import { ProgressBar } from './OnboardingProgressBar';
 // The number of steps the header's progress runs over.
 export const SCREEN_COUNT = 8;
 
+/** Room above an onboarding header: below the status bar and the top inset. */
+export function useOnboardingHeaderTop(): number {
+  const insets = useSafeAreaInsets();
+  const statusBar = Platform.OS === 'ios' ? deviceInfo.getStatusBarHeight() : 0;
+  return statusBar + insets.top + 2;
+}
+
 export type OnboardingHeaderProps = {
   screenNumber?: number;
   hideProgress?: boolean;
@@ -32,8 +39,7 @@ export function OnboardingHeader({
   onBackPress,
 }: OnboardingHeaderProps) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const statusBar = Platform.OS === 'ios' ? deviceInfo.getStatusBarHeight() : 0;
+  const paddingTop = useOnboardingHeaderTop();
 
   const right =
     rightComponent ??
@@ -44,7 +50,7 @@ export function OnboardingHeader({
     ) : null);
 
   return (
-    <View style={{ paddingTop: statusBar + insets.top + 2 }}>
+    <View style={{ paddingTop }}>
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"

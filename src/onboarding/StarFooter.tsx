@@ -4,13 +4,14 @@ import { BaseText } from '../kit/BaseText';
 import { GREEN_II, WHITE } from '../kit/colors';
 import { Fonts, sizeMattersHeight, sizeMattersWidth } from '../kit/fonts';
 import { StarIcon } from '../kit/icons/StarIcon';
+import { OnboardingStyles } from './onboardingStyles';
 
 const STAR_SIZE = sizeMattersWidth(12);
 const STARS = [0, 1, 2, 3, 4];
 
 export function StarFooter() {
   return (
-    <View style={styles.footer}>
+    <View style={[OnboardingStyles.floatingFooter, styles.footer]}>
       <View style={styles.stars}>
         {STARS.map((star) => (
           <StarIcon key={star} style={{ color: GREEN_II, width: STAR_SIZE, height: STAR_SIZE }} />
@@ -22,14 +23,7 @@ export function StarFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: sizeMattersHeight(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { bottom: sizeMattersHeight(100) },
   stars: { flexDirection: 'row', marginVertical: sizeMattersHeight(5) },
   text: { color: WHITE, fontSize: Fonts.size.l, fontWeight: '700' },
 });

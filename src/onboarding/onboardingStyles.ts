@@ -11,4 +11,12 @@ export const onboardingBg = { flex: 1, backgroundColor: COLORS.BACKGROUND.DARK }
 
 export const OnboardingStyles = StyleSheet.create({
   bg: onboardingBg,
+  // Laid over the bottom of a page, its content centred; each footer sets its own height.
+  floatingFooter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

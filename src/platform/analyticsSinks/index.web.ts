@@ -1,13 +1,32 @@
-import type { CrashReporter, ErrorReporter, ProductAnalytics, SecondSink } from './types';
+import { IS_E2E_BUILD } from '../../foundation/config';
+import type {
+  CrashReporter,
+  ErrorReporter,
+  EventProperties,
+  ProductAnalytics,
+  SecondSink,
+} from './types';
 
 // The browser build reports nothing; development builds echo to the console.
 const devLog = (...args: unknown[]) => {
   if (__DEV__) console.debug('[analytics]', ...args);
 };
 
+type SentEvent = { name: string; properties: EventProperties };
+
+// End-to-end builds keep what they send where the browser tests can read it.
+const recordForE2e = (name: string, properties: EventProperties) => {
+  if (!IS_E2E_BUILD) return;
+  const holder = globalThis as { e2eAnalytics?: SentEvent[] };
+  (holder.e2eAnalytics ??= []).push({ name, properties });
+};
+
 export const productAnalytics = {
   init: () => undefined,
-  track: (name, properties) => devLog('track', name, properties),
+  track: (name, properties) => {
+    recordForE2e(name, properties);
+    devLog('track', name, properties);
+  },
   setUserId: (id) => devLog('setUserId', id),
   identify: (key, value) => devLog('identify', key, value),
 } satisfies ProductAnalytics;

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QUIZ_I_SCREEN, QUIZ_II_SCREEN } from '../../foundation/routes';
+import { QuizIAnswerKey, QuizIIAnswerKey } from '../../foundation/storageKeys';
+import { resetSinks } from '../../platform/analyticsSinks/fake';
+import { AuthNavigator } from '../AuthNavigator';
+import { answer, propertiesOf, renderOnboarding, settle } from '../testing/renderOnboarding';
+
+async function openQuiz(route: typeof QUIZ_I_SCREEN | typeof QUIZ_II_SCREEN) {
+  const { navigation } = renderOnboarding(AuthNavigator);
+  await screen.findByText('Welcome to Halcyra');
+  act(() => navigation.navigate(QUIZ_I_SCREEN));
+  if (route === QUIZ_II_SCREEN) act(() => navigation.navigate(QUIZ_II_SCREEN));
+  await settle();
+}
+
+beforeEach(async () => {
+  resetSinks();
+  await AsyncStorage.clear();
+});
+
+describe('quiz I', () => {
+  test('nothing chosen at first; a level is stored as shown, then quiz II opens', async () => {
+    await openQuiz(QUIZ_I_SCREEN);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    fireEvent.press(answer('Intermediate'));
+    await screen.findByText('What problems do you face?');
+    expect(await AsyncStorage.getItem(QuizIAnswerKey)).toBe('Intermediate');
+    expect(propertiesOf('onboarding_page_view').slice(-2)).toEqual([
+      { name: 'quiz_i', number: 5 },
+      { name: 'quiz_ii', number: 6 },
+    ]);
+  });
+
+  test('"Skip" opens sign-in and stores nothing', async () => {
+    await openQuiz(QUIZ_I_SCREEN);
+    fireEvent.press(screen.getByText('Skip'));
+    await screen.findByText('Sign In');
+    expect(await AsyncStorage.multiGet([QuizIAnswerKey, QuizIIAnswerKey])).toEqual([
+      [QuizIAnswerKey, null],
+      [QuizIIAnswerKey, null],
+    ]);
+  });
+});
+
+describe('quiz II', () => {
+  test('answers are stored in the order chosen; one taken back drops out', async () => {
+    await openQuiz(QUIZ_II_SCREEN);
+    fireEvent.press(answer('Anxiety'));
+    fireEvent.press(answer('Grief'));
+    await settle();
+    expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBe('[Anxiety, Grief]');
+    fireEvent.press(answer('Anxiety'));
+    await settle();
+    expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBe('[Grief]');
+    expect(answer('Grief')).toBeSelected();
+    expect(answer('Anxiety')).not.toBeSelected();
+    fireEvent.press(answer('Grief'));
+    await settle();
+    expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBe('[]');
+  });
+
+  test('"Continue" before any tap writes nothing and reports number 6', async () => {
+    await openQuiz(QUIZ_II_SCREEN);
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Sign In');
+    expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBeNull();
+    expect(propertiesOf('onboarding_tap_continue')).toEqual([{ number: 6 }]);
+  });
+});
