@@ -7,6 +7,7 @@ import { CAROUSEL_WIDTH } from '../kit/fonts';
 import { LastReadChaptersLRU, type LastReadEntry } from '../reading/LastReadChaptersLRU';
 import { ChapterCarouselCard } from './ChapterCarouselCard';
 import { HomeCarousel } from './HomeCarousel';
+import { navigateInTab } from './navigateInTab';
 
 type BookCarouselProps = { deviceWidth: number; title: string };
 
@@ -38,9 +39,10 @@ export function BookCarousel({ deviceWidth, title }: BookCarouselProps) {
   }, [navigation, userId]);
 
   const setAndGoToChapter = (chapter: LastReadEntry) =>
-    navigation.navigate(BOTTOM_TABS.quotes.name, {
-      screen: CHAPTER_SCREEN,
-      params: { chapterId: chapter.id, book: chapter.book, bookId: chapter.book.id },
+    navigateInTab(navigation, BOTTOM_TABS.quotes.name, CHAPTER_SCREEN, {
+      chapterId: chapter.id,
+      book: chapter.book,
+      bookId: chapter.book.id,
     });
 
   return (

@@ -15,6 +15,7 @@ import {
   PLAYLISTS_NAV_CONFIG,
 } from '../foundation/routes';
 import { links } from '../platform/links';
+import { navigateInTab } from './navigateInTab';
 import { resolveInternalUrl } from './resolveInternalUrl';
 
 const FROM_MESSAGE = { source: 'message' } as const;
@@ -53,25 +54,25 @@ export function useInternalUrl() {
       case 'playlist': {
         dispatch(setPlaylistId(target.playlistId));
         const { navigator, screen } = PLAYLIST_NAV_CONFIG[kindOf(target.isTheory)];
-        navigation.navigate(navigator, { screen });
+        navigateInTab(navigation, navigator, screen);
         return;
       }
       case 'playlists': {
         const { navigator, screen } = PLAYLISTS_NAV_CONFIG[kindOf(target.isTheory)];
-        navigation.navigate(navigator, { screen });
+        navigateInTab(navigation, navigator, screen);
         return;
       }
       case 'chapter':
-        navigation.navigate(READ_TAB, {
-          screen: CHAPTER_SCREEN,
-          params: { chapterId: target.chapterId, bookId: target.bookId },
+        navigateInTab(navigation, READ_TAB, CHAPTER_SCREEN, {
+          chapterId: target.chapterId,
+          bookId: target.bookId,
         });
         return;
       case 'book':
-        navigation.navigate(READ_TAB, { screen: BOOK_SCREEN, params: { bookId: target.bookId } });
+        navigateInTab(navigation, READ_TAB, BOOK_SCREEN, { bookId: target.bookId });
         return;
       case 'read':
-        navigation.navigate(READ_TAB);
+        navigateInTab(navigation, READ_TAB);
         return;
     }
   };
