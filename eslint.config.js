@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./eslint/layers');
+
 // Device-service SDKs are reached only through src/platform/.
 const DEVICE_SDKS = [
   'react-native-track-player',
@@ -72,5 +74,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.{ts,tsx}', '**/testing/**'],
+    plugins: { halcyra: layers },
+    rules: { 'halcyra/layers': 'error' },
   },
 ]);

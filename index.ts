@@ -1,11 +1,11 @@
 // The gesture system loads ahead of the app's own modules. Hermes carries Intl itself.
-import './src/foundation/GestureRoot';
+import './src/app/GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { appConfig } from './app.config';
-import App from './src/foundation/App';
+import App from './src/app/App';
 import { playback } from './src/platform/playback';
 import { TrackPlayerService } from './src/player/TrackPlayerService';
 

@@ -1,9 +1,20 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are inlined into the transformed modules, but Metro's cache key
+// leaves them out: a build after one made with other settings would ship the old ones. Keying
+// the cache on them makes every build carry the settings it was started with.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
 // Optional pieces that libraries try to load and the browser build never uses. Each weighs
 // more than the screens do, so the web bundle gets an empty module in their place:

@@ -1,7 +1,7 @@
 // Small helpers shared by the e2e runner and the benchmark: free ports, a static file
 // server for an exported web build, child processes and the chromium executable.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -60,18 +60,9 @@ export const exec = (cmd, args, options = {}) =>
     child.on('error', reject);
   });
 
-// --clear: the bundler's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build
-// (such as the last run's server port), so every build starts from an empty cache.
 export function exportWeb({ cwd, outputDir, env = {} }) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  // Metro keeps its cache under TMPDIR: a directory per build flavour keeps builds made with
-  // other EXPO_PUBLIC_* values (the e2e fault, a test server address) out of the shared cache.
-  const tmp = path.join(path.dirname(outputDir), `.tmp-${path.basename(outputDir)}`);
-  mkdirSync(tmp, { recursive: true });
-  return exec('npx', args, {
-    cwd,
-    env: { ...process.env, TMPDIR: tmp, ...env },
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return exec('npx', args, { cwd, env: { ...process.env, ...env } });
 }
 
 export function chromiumPath() {

@@ -3,10 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { configureAndPersistStore } from '../../src/app/configureAndPersistStore';
 import type { Catalogue } from '../../src/catalogue/catalogueRecords';
 import * as selectors from '../../src/catalogue/meditationSelectors';
 import { receiveMeditation, receivePlaylists } from '../../src/catalogue/playlistsActions';
-import { configureAndPersistStore } from '../../src/foundation/configureAndPersistStore';
 import { seedCatalogue } from './seedCatalogue';
 
 const RUNS = 9;

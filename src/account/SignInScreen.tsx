@@ -12,11 +12,10 @@ import {
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events, QuimbelEvents } from '../foundation/analytics/events';
-import { hitSlop } from '../foundation/hitSlop';
-import { useUser } from '../foundation/hooks/useUser';
+import type { ColorMode } from '../foundation/store/colorsSlice';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
-import type { ColorMode } from '../foundation/colorsSlice';
 import { COLORS, GREEN_II, LIGHT_GRAY, useModeStyle, WHITE } from '../kit/colors';
 import { Fonts, IMAGE_BORDER_RADIUS, sizeMattersHeight, sizeMattersWidth } from '../kit/fonts';
 import { Header } from '../kit/Header';
@@ -24,18 +23,19 @@ import { OnboardingBackground } from '../onboarding/OnboardingBackground';
 import { alerts } from '../platform/alerts';
 import { appleAuth } from '../platform/appleSignIn';
 import { redirectIfLoggedIn } from './authChecks';
-import { reportResend } from './emailCodeForm';
 import { EmailCodeFields } from './EmailCodeFields';
+import { reportResend } from './emailCodeForm';
 import { ProviderButton } from './ProviderButton';
 import { codeProblemWithoutFullStop } from './signInCodeChecks';
-import { usePseudoUserSignIn } from './usePseudoUserSignIn';
 import { useCodeSignIn } from './useCodeSignIn';
 import { useCodeStep } from './useCodeStep';
-import { useProviderSignIn } from './useProviderSignIn';
 import { useEmailCodeForm } from './useEmailCodeForm';
 import { useEmailStep } from './useEmailStep';
+import { useProviderSignIn } from './useProviderSignIn';
+import { usePseudoUserSignIn } from './usePseudoUserSignIn';
 import { enterEmail } from './userActions';
 import { useStepBack } from './useStepBack';
+import { useUser } from './useUser';
 
 export const SKIP_CONFIRM_TEXT = 'Yes –\u00A0skip for now';
 

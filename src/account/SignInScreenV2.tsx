@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { FIREBASE_CLIENT_ID } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events, QuimbelEvents } from '../foundation/analytics/events';
-import { FIREBASE_CLIENT_ID } from '../foundation/config';
-import { hitSlop } from '../foundation/hitSlop';
-import type { SIGN_IN_V2_SCREEN } from '../foundation/routes';
+import { hitSlop } from '../foundation/tables/hitSlop';
+import type { SIGN_IN_V2_SCREEN } from '../foundation/tables/routes';
 import { BaseText } from '../kit/BaseText';
 import { DARKER_GRAY, LIGHT_GRAY, WHITE } from '../kit/colors';
 import {
@@ -34,13 +34,13 @@ import { googleAuth } from '../platform/googleSignIn';
 import { CircleInput } from './CircleInput';
 import { reportResend } from './emailCodeForm';
 import { ProviderButton } from './ProviderButton';
-import { usePseudoUserSignIn } from './usePseudoUserSignIn';
-import { useCodeSignIn } from './useCodeSignIn';
 import { codeProblem } from './signInCodeChecks';
+import { useCodeSignIn } from './useCodeSignIn';
 import { useCodeStep } from './useCodeStep';
 import { useEmailCodeForm } from './useEmailCodeForm';
 import { useEmailStep } from './useEmailStep';
 import { useProviderSignIn } from './useProviderSignIn';
+import { usePseudoUserSignIn } from './usePseudoUserSignIn';
 import { enterEmail } from './userActions';
 import { parseEmail } from './validation';
 

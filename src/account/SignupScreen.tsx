@@ -11,25 +11,25 @@ import {
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { hitSlop } from '../foundation/hitSlop';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
-import { BaseText } from '../kit/BaseText';
+import type { ColorMode } from '../foundation/store/colorsSlice';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { baseStyles } from '../kit/baseStyles';
-import type { ColorMode } from '../foundation/colorsSlice';
+import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { Fonts, sizeMattersHeight } from '../kit/fonts';
 import { Header } from '../kit/Header';
 import { redirectIfLoggedIn } from './authChecks';
 import { isUserPseudo } from './contentRestrictions';
-import { CODE_REFUSED, SOMETHING_WENT_WRONG } from './emailCodeForm';
 import { EmailCodeFields } from './EmailCodeFields';
+import { CODE_REFUSED, SOMETHING_WENT_WRONG } from './emailCodeForm';
 import { enterPseudoEmail, enterPseudoPassword, type PseudoPasswordOutcome } from './pseudoUserApi';
 import { codeProblemWithoutFullStop } from './signInCodeChecks';
 import { useCodeStep } from './useCodeStep';
 import { useEmailCodeForm } from './useEmailCodeForm';
 import { useEmailStep } from './useEmailStep';
 import { useStepBack } from './useStepBack';
+import { useUser } from './useUser';
 
 export type SignupScreenProps = {
   /** Mounted from the root stack, converting the signed-in pseudo user. */

@@ -1,5 +1,10 @@
-import { HOST } from '../foundation/config';
-import { JSON_HEADERS, userQuery, type HttpMethod, type RequestUser } from '../foundation/requests';
+import { HOST } from '../config';
+import {
+  JSON_HEADERS,
+  userQuery,
+  type HttpMethod,
+  type RequestUser,
+} from '../foundation/requests/requests';
 
 /**
  * A hand-built request: host + path, with "?" and the user query when a user is given (no

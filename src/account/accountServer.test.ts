@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { nodeFetch } from '../../jest/nodeFetch';
 import { startStandInServer } from '../../jest/standInServer';
 import { updateUser } from '../../server/state';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { shownAlerts } from '../platform/alerts/fake';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { DEV_GOOGLE_ISSUER } from '../platform/devIdToken/devIdToken';
 import { signDevIdToken } from '../platform/devIdToken/signDevIdToken';
 import { signInUser } from './persistedUser';
@@ -25,8 +25,8 @@ import type { UserRecord } from './userSlice';
 import { userStorageSettled } from './userStorage';
 
 // Requests go to this file's stand-in server on its free port.
-jest.mock('../foundation/config', () =>
-  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
+jest.mock('../config', () =>
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../config')),
 );
 
 const standIn = startStandInServer();

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SUCCESS_STATUS } from '../foundation/constants';
-import { BOTTOM_TABS, HOME_SCREEN, TAB_NAVIGATOR } from '../foundation/routes';
+import { SUCCESS_STATUS } from '../foundation/tables/constants';
+import { BOTTOM_TABS, HOME_SCREEN, TAB_NAVIGATOR } from '../foundation/tables/routes';
 import type { UserRecord } from './userSlice';
 
 export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,5 +1,5 @@
 import { FREE_PLAYLIST_IDS } from '../catalogue/meditationSelectors';
-import { ROOT_SIGNUP_SCREEN } from '../foundation/routes';
+import { ROOT_SIGNUP_SCREEN } from '../foundation/tables/routes';
 import { alerts } from '../platform/alerts';
 import type { Navigator } from './authChecks';
 import type { UserRecord } from './userSlice';

@@ -1,9 +1,9 @@
+import type { AppDispatch } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { purgeAction } from '../foundation/purge';
-import type { AppDispatch } from '../foundation/store';
+import { purgeAction } from '../foundation/store/purge';
 import { userRecordProblem } from './userRecordSchema';
-import { readStoredUser, type StoredUser } from './userStorage';
 import { receiveUser, type PersistedUser, type UserRecord } from './userSlice';
+import { readStoredUser, type StoredUser } from './userStorage';
 
 export const AUTH_FAIL_PLACEHOLDER: PersistedUser = {
   _persist: { rehydrated: true },

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import type { AppThunk } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { getAndSetUniqueDeviceId } from '../foundation/analytics/deviceIds';
 import { scrubSecrets } from '../foundation/analytics/scrubReport';
-import { getAndSetUniqueDeviceId } from '../foundation/deviceIds';
-import { getRubyTimezoneOffset } from '../foundation/getRubyTimezoneOffset';
-import type { RequestUser } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import type { RequestUser } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
+import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
 import { accountRequest } from './accountRequest';
 import { signInUser } from './persistedUser';
 import { getMeditationGoalIds } from './signIn';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { DeviceId, FCMTokenKey } from '../foundation/storageKeys';
+import { DeviceId, FCMTokenKey } from '../foundation/tables/storageKeys';
 import { resetAlerts, shownAlerts } from '../platform/alerts/fake';
 import { emitTokenRefresh, fakePush, resetFakePush } from '../platform/push/fake';
 import { signInUser } from './persistedUser';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import type { AppDispatch, RootState } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { getAndSetDeviceId } from '../foundation/analytics/deviceIds';
 import { Events, QuimbelEvents } from '../foundation/analytics/events';
-import { getAndSetDeviceId } from '../foundation/deviceIds';
-import { FCMTokenKey } from '../foundation/storageKeys';
-import type { AppDispatch, RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { stripPersist } from '../foundation/store/stripPersist';
+import { FCMTokenKey } from '../foundation/tables/storageKeys';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
 import { checkIsLoggedIn } from './authChecks';

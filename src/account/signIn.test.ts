@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import {
   OnboardingV2Goal,
   QuizIAnswerKey,
@@ -10,7 +10,7 @@ import {
   ReferralLinkURLKey,
   UniqueDeviceId,
   UserAnalyticsId,
-} from '../foundation/storageKeys';
+} from '../foundation/tables/storageKeys';
 import { enterEmail, enterPassword, googleSignIn } from './signIn';
 import { userStorageSettled } from './userStorage';
 

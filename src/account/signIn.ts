@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import type { AppDispatch, AppThunk } from '../app/store';
 import { MEDITATION_GOALS_TO_ID } from '../catalogue/meditationSelectors';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { getAndSetUniqueDeviceId } from '../foundation/analytics/deviceIds';
 import { QuimbelEvents } from '../foundation/analytics/events';
-import { getAndSetUniqueDeviceId } from '../foundation/deviceIds';
-import { getRubyTimezoneOffset } from '../foundation/getRubyTimezoneOffset';
-import type { AppDispatch, AppThunk } from '../foundation/store';
 import {
   MeditationGoalIdsKey,
   MeditationReminderAtKey,
@@ -14,9 +13,10 @@ import {
   QuizIAnswerKey,
   QuizIIAnswerKey,
   ReferralLinkURLKey,
-} from '../foundation/storageKeys';
-import { navigateHomeTab, type Navigator } from './authChecks';
+} from '../foundation/tables/storageKeys';
+import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
 import { accountRequest } from './accountRequest';
+import { navigateHomeTab, type Navigator } from './authChecks';
 import { signInUser } from './persistedUser';
 import { readUserRecord } from './userRecordSchema';
 import { authFail, authLoad } from './userSlice';

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { RootState } from '../app/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { RootState } from '../foundation/configureAndPersistStore';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { resetAlerts } from '../platform/alerts/fake';
 import type { enterEmail, enterPassword } from './userActions';
 import type { UserRecord } from './userSlice';

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { FAILED_STATUS } from '../foundation/constants';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
+import { FAILED_STATUS } from '../foundation/tables/constants';
 import { CODE_REFUSED } from './emailCodeForm';
 import type { EmailCodeForm } from './useEmailCodeForm';
 import { enterPassword } from './userActions';
+import { useUser } from './useUser';
 
 /**
  * Signs in with a login code, and never leaves the form waiting on a lost outcome: a refusal, no

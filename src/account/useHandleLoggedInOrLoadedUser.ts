@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
 import { checkIsLoggedOut, redirectIfLoggedIn } from './authChecks';
 import { loadUser } from './persistedUser';
+import { useUser } from './useUser';
 
 /** For the signed-out screens: once per mount, go home when signed in, else restore. */
 export function useHandleLoggedInOrLoadedUser(): void {

@@ -1,6 +1,6 @@
-import { fetchPatch, fetchPost, pathId } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import type { AppThunk } from '../app/store';
+import { fetchPatch, fetchPost, pathId } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { checkIsLoggedIn } from './authChecks';
 import { signInUser } from './persistedUser';
 import type { UserDeviceRecord, UserRecord } from './userSlice';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { resetAlerts, shownAlerts } from '../platform/alerts/fake';
 import { secureStoreItems } from '../platform/secureStore/fake';
 import { logout, signInUser } from './persistedUser';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
+import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { fetchGet, fetchPost, pathId } from '../foundation/requests';
-import type { AppDispatch, AppThunk, RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { alerts } from '../platform/alerts';
 import { accountRequest } from './accountRequest';
 import { checkIsLoggedIn } from './authChecks';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { purgeAction } from '../foundation/purge';
-import { UserKey } from '../foundation/storageKeys';
+import { purgeAction } from '../foundation/store/purge';
+import { UserKey } from '../foundation/tables/storageKeys';
 import { resetSecureStore, secureStore, secureStoreItems } from '../platform/secureStore/fake';
 import { AUTH_FAIL_PLACEHOLDER, loadUser, persistedUser, signInUser } from './persistedUser';
 import {

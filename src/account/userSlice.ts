@@ -1,6 +1,6 @@
 import { createAction, createReducer, current, isDraft } from '@reduxjs/toolkit';
 
-import { PURGE } from '../foundation/purge';
+import { PURGE } from '../foundation/store/purge';
 import { removeUser, saveUser } from './userStorage';
 
 export type UserDeviceRecord = {

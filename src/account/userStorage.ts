@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserKey } from '../foundation/storageKeys';
+import { UserKey } from '../foundation/tables/storageKeys';
 import { secureStore } from '../platform/secureStore';
 import type { PersistedUser } from './userSlice';
 

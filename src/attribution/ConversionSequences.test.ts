@@ -7,15 +7,15 @@ import {
   DidOpenAppFirstTimeAtKey,
   FirstSessionEndedAtKey,
   UserKey,
-} from '../foundation/storageKeys';
+} from '../foundation/tables/storageKeys';
 import { callsOf, resetSinks } from '../platform/analyticsSinks/fake';
 import { attribution } from '../platform/attribution/fake';
 import { locale } from '../platform/locale/fake';
 import { ConversionSequences, type ConversionEventProperties } from './ConversionSequences';
 
 let mockIsDev = false;
-jest.mock('../foundation/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/constants') }, 'IS_DEV', {
+jest.mock('../foundation/tables/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('../foundation/tables/constants') }, 'IS_DEV', {
     get: () => mockIsDev,
   }),
 );

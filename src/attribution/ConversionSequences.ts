@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns/parseISO';
 
-import { asyncIsFirstSession } from '../account/firstSession';
+import { setConversionEventHandler } from '../foundation/analytics/conversionEvents';
 import { QuimbelEvents } from '../foundation/analytics/events';
+import { asyncIsFirstSession } from '../foundation/analytics/firstSession';
 import {
   ConversionCodeKey,
   ConversionSequenceKey,
   DidOpenAppFirstTimeAtKey,
   UserKey,
-} from '../foundation/storageKeys';
+} from '../foundation/tables/storageKeys';
 import { attribution } from '../platform/attribution';
 import { conversionDataFiles, TOKEN_FILE_NAME } from './conversionDataFiles';
 import { getCountryTier, isUSA, updateConversionValue } from './countryTier';
@@ -130,3 +131,8 @@ export class ConversionSequences {
     return queue;
   }
 }
+
+// Once this module is loaded, the analytics facade hands it every event it reports.
+setConversionEventHandler((eventName, properties) =>
+  ConversionSequences.handleEvent(eventName, properties),
+);

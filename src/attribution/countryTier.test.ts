@@ -4,8 +4,8 @@ import { locale } from '../platform/locale/fake';
 import { getCountryTier, isUSA, TOP_TIER_REGIONS, updateConversionValue } from './countryTier';
 
 let mockIsDev = false;
-jest.mock('../foundation/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('../foundation/constants') }, 'IS_DEV', {
+jest.mock('../foundation/tables/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('../foundation/tables/constants') }, 'IS_DEV', {
     get: () => mockIsDev,
   }),
 );

@@ -1,6 +1,6 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../foundation/analytics/events';
-import { IS_DEV } from '../foundation/constants';
+import { IS_DEV } from '../foundation/tables/constants';
 import { attribution } from '../platform/attribution';
 import { locale } from '../platform/locale';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PLAYLIST_SCREEN, PLAYLISTS_SCREEN } from '../foundation/routes';
+import { PLAYLIST_SCREEN, PLAYLISTS_SCREEN } from '../foundation/tables/routes';
 import { catalogueStackOptions } from './catalogueStackOptions';
 import { PlaylistScreen } from './PlaylistScreen';
 import { PlaylistsScreenV2 } from './PlaylistsScreenV2';

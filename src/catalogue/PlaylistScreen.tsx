@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 
 export type PlaylistScreenProps = { isTheory?: boolean };
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { THEORY_PLAYLIST_SCREEN, THEORY_PLAYLISTS_SCREEN } from '../foundation/routes';
+import { THEORY_PLAYLIST_SCREEN, THEORY_PLAYLISTS_SCREEN } from '../foundation/tables/routes';
 import { catalogueStackOptions } from './catalogueStackOptions';
 import { PlaylistScreen, type PlaylistScreenProps } from './PlaylistScreen';
 import { PlaylistsScreenV2, type PlaylistsScreenProps } from './PlaylistsScreenV2';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deepFreeze } from '../../jest/deepFreeze';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { purgeAction } from '../foundation/purge';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { purgeAction } from '../foundation/store/purge';
 import {
   favoriteMeditation,
   receiveFavoriteMeditations,
@@ -16,13 +16,13 @@ import {
   unfavoriteMeditation,
   unsetMeditation,
 } from './catalogueActions';
-import { med, playlist } from './testing/catalogueFixtures';
 import {
   FavoriteMeditationsReducer,
   type FavoriteMeditationsState,
 } from './favoriteMeditationsSlice';
 import { MeditationReducer, type MeditationState } from './meditationSlice';
 import { PlaylistsReducer, type PlaylistsState } from './playlistsSlice';
+import { med, playlist } from './testing/catalogueFixtures';
 
 const M11 = med(11, 1, { is_listened: true, is_downloaded: true });
 const M12 = med(12, 1, { is_listened: false });

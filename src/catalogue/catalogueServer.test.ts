@@ -6,8 +6,8 @@ import { startStandInServer } from '../../jest/standInServer';
 import { signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { receiveListensAction, uploadListens } from '../player/listensActions';
 import { fetchFavoriteMeditations } from './favoriteMeditationsActions';
 import {
@@ -21,8 +21,8 @@ import { playlistsToSortedArray } from './meditationSelectors';
 import { fetchPlaylists, markPlaylistAsListened } from './playlistsActions';
 
 // Requests go to this file's stand-in server on its free port.
-jest.mock('../foundation/config', () =>
-  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
+jest.mock('../config', () =>
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../config')),
 );
 
 const standIn = startStandInServer();

@@ -1,7 +1,7 @@
+import type { AppThunk } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { fetchGet } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { receiveFavoriteMeditations } from './catalogueActions';
 import { checkMeditations } from './catalogueSchemas';
 

@@ -3,19 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import {
   MEDITATION_SCREEN,
   MEDITATION_TEXT_SCREEN,
   THEORY_MEDITATION_SCREEN,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import { playback } from '../platform/playback';
 import { openContentPlayer } from '../player/contentPlayerActions';
 import { receiveContinueMeditation } from '../player/continuePlayingActions';
 import { showTrackPlayer } from '../player/floatingTrackPlayerActions';
 import { receiveTrackProgress } from '../player/trackProgressActions';
-import { med, playlist } from './testing/catalogueFixtures';
 import { fetchFavoriteMeditations } from './favoriteMeditationsActions';
 import {
   fetchMeditation,
@@ -29,6 +28,7 @@ import {
   setMeditation,
 } from './meditationActions';
 import { receiveMeditation, receivePlaylists } from './playlistsActions';
+import { med, playlist } from './testing/catalogueFixtures';
 
 const CLASSIC: UserRecord = {
   id: 7,

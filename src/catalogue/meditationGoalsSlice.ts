@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { receiveMeditationGoals } from './catalogueActions';
 import type { MeditationGoalRecord } from './catalogueRecords';
 

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deepFreeze } from '../../jest/deepFreeze';
-import { OnboardingV2Goal, QuizIAnswerKey, QuizIIAnswerKey } from '../foundation/storageKeys';
+import {
+  OnboardingV2Goal,
+  QuizIAnswerKey,
+  QuizIIAnswerKey,
+} from '../foundation/tables/storageKeys';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import * as selectors from './meditationSelectors';
 import {
@@ -287,7 +291,7 @@ describe('the random fallback', () => {
     expect((await next(done, []))?.id).toBe(12);
     expect((await suggest(lessons(done), []))?.id).toBe(12);
     // A sign-out empties the store; the process keeps its pick.
-    const { configureAndPersistStore } = require('../foundation/configureAndPersistStore');
+    const { configureAndPersistStore } = require('../app/configureAndPersistStore');
     configureAndPersistStore().store.dispatch({ type: 'PURGE' });
     expect((await next(allListened(playlist(3, 0, [med(31, 3, 0)])), []))?.id).toBe(12);
   });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getMeditationGoalIdV2 } from '../account/signIn';
-import { getOnboardingAnswers } from '../foundation/getOnboardingAnswers';
-import { idObjToArr } from '../foundation/idObjToArr';
-import { QuizIAnswerKey } from '../foundation/storageKeys';
+import { idObjToArr } from '../foundation/objects/idObjToArr';
+import { QuizIAnswerKey } from '../foundation/tables/storageKeys';
+import { getOnboardingAnswers } from '../onboarding/getOnboardingAnswers';
 import type {
   Catalogue,
   Id,

@@ -2,10 +2,9 @@ import { deepFreeze } from '../../jest/deepFreeze';
 import { signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import type { Catalogue } from './catalogueRecords';
-import { med, playlist } from './testing/catalogueFixtures';
 import {
   fetchPlaylists,
   markPlaylistAsListened,
@@ -14,6 +13,7 @@ import {
   receiveMeditation,
   receivePlaylists,
 } from './playlistsActions';
+import { med, playlist } from './testing/catalogueFixtures';
 
 const USER: UserRecord = {
   id: 7,

@@ -1,10 +1,10 @@
 import { isEqual } from 'es-toolkit/predicate';
 
+import type { AppThunk, RootState } from '../app/store';
+import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { HOST } from '../foundation/config';
-import { getRubyTimezoneOffset } from '../foundation/getRubyTimezoneOffset';
-import { fetchPost, userQuery, type RequestUser } from '../foundation/requests';
-import type { AppThunk, RootState } from '../foundation/store';
+import { fetchPost, userQuery, type RequestUser } from '../foundation/requests/requests';
+import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
 import { deviceInfo } from '../platform/deviceInfo';
 import { receivePlaylist, receivePlaylists } from './catalogueActions';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';

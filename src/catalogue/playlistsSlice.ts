@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { purgeAction } from '../foundation/purge';
+import { purgeAction } from '../foundation/store/purge';
 import {
   favoriteMeditation,
   receiveMeditation,

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet } from '../foundation/requests';
-import type { AppThunk } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { fetchGet } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { receiveStreaks } from './streaksSlice';
 
 const count = z.number().int().nonnegative();

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // The recent listens, as the server orders them.
 export type ListenHistoryState = { data: unknown[] };

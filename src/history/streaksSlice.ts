@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 export const RECEIVE_STREAKS = 'RECEIVE_STREAKS';
 

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../jest/deepFreeze';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { localIsoTime } from '../foundation/localIsoTime';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { receiveStreaks, type StreakRecord } from './streaksSlice';
 import { handleStreaksUpdate, updateStreaks } from './updateStreaks';
 

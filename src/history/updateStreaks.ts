@@ -5,8 +5,8 @@ import { isSameWeek } from 'date-fns/isSameWeek';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { localIsoTime } from '../foundation/localIsoTime';
-import type { AppThunk } from '../foundation/store';
+import type { AppThunk } from '../app/store';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { receiveStreaks, type StreakRecord } from './streaksSlice';
 
 // Weeks run Monday to Sunday; days and weeks are the device's local calendar.

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import appIcon from '../assets/app/icon.png';
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHT_GREEN, useModeStyle } from '../kit/colors';

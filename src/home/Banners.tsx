@@ -1,4 +1,4 @@
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { Banner } from './Banner';
 import { useBanners } from './useBanners';
 

@@ -3,9 +3,9 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import letterScreenshot from '../assets/images/letter_screenshot.png';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { HALCYRA_LETTER_SUB_LINK } from '../foundation/config';
-import type { ColorMode } from '../foundation/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/modalOrientations';
+import { HALCYRA_LETTER_SUB_LINK } from '../config';
+import type { ColorMode } from '../foundation/tables/constants';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts, MODAL_RADIUS } from '../kit/fonts';

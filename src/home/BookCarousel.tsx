@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useUser } from '../foundation/hooks/useUser';
-import { BOTTOM_TABS, CHAPTER_SCREEN } from '../foundation/routes';
+import { useUser } from '../account/useUser';
+import { BOTTOM_TABS, CHAPTER_SCREEN } from '../foundation/tables/routes';
 import { CAROUSEL_WIDTH } from '../kit/fonts';
 import { LastReadChaptersLRU, type LastReadEntry } from '../reading/LastReadChaptersLRU';
 import { ChapterCarouselCard } from './ChapterCarouselCard';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/modalOrientations';
+import type { ColorMode } from '../foundation/tables/constants';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts, ICON_SIZE, MODAL_RADIUS } from '../kit/fonts';

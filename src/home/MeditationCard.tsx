@@ -1,10 +1,10 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeditationRecord, PlaylistRecord } from '../catalogue/catalogueRecords';
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
-import { secondsToStr } from '../foundation/textFormat';
+import { secondsToStr } from '../foundation/text/textFormat';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, GREEN, useModeStyle } from '../kit/colors';

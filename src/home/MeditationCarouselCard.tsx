@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeditationRecord, PlaylistRecord } from '../catalogue/catalogueRecords';
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
-import { secondsToStr } from '../foundation/textFormat';
+import { secondsToStr } from '../foundation/text/textFormat';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
+import type { ColorMode } from '../foundation/tables/constants';
 import { useMode } from '../foundation/hooks/useMode';
 import { useUpdateStreak } from '../history/useUpdateStreak';
 import { BaseText } from '../kit/BaseText';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../platform/alerts/fake';
 import { fakeStoreReview, storeReview } from '../platform/storeReview/fake';
 import { RandomPopups } from './RandomPopups';

@@ -1,4 +1,4 @@
-import { romanize } from '../foundation/romanize';
+import { romanize } from '../foundation/text/romanize';
 
 export type TitleSize = 'xs' | 's' | 'm' | 'l';
 

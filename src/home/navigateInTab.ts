@@ -1,5 +1,5 @@
 import type { Navigator } from '../account/authChecks';
-import { TAB_NAVIGATOR } from '../foundation/routes';
+import { TAB_NAVIGATOR } from '../foundation/tables/routes';
 
 /**
  * Opens a tab, and optionally one of its screens, from any screen: the route is named from the

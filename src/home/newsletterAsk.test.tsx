@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { addModalToQueue } from '../foundation/modalQueueSlice';
+import { addModalToQueue } from '../foundation/store/modalQueueSlice';
 import { NEWSLETTER_ASK_DELAY_MS, newsletterAskStep } from './newsletterAsk';
 import { HOME_USER, renderHomeHook } from './testing/homeHarness';
 import { useBeehiivAsk } from './useBeehiivAsk';

@@ -1,5 +1,5 @@
 import type { Catalogue, MeditationRecord } from '../catalogue/catalogueRecords';
-import { BOOKS_ROUTE, PLAYLISTS_ROUTE, THEORY_ROUTE } from '../foundation/routes';
+import { BOOKS_ROUTE, PLAYLISTS_ROUTE, THEORY_ROUTE } from '../foundation/tables/routes';
 
 /** What one link asks for; `null` when it asks for nothing the app knows. */
 export type LinkTarget =

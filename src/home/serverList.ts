@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { fetchGet, type RequestUser } from '../foundation/requests';
+import { fetchGet, type RequestUser } from '../foundation/requests/requests';
 
 const ctaSchema = z.looseObject({
   text: z.string().nullish(),

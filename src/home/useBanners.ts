@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { useMinUser } from '../foundation/hooks/useMinUser';
-import { BannerHistoryKey } from '../foundation/storageKeys';
+import { useMinUser } from '../account/useMinUser';
+import { BannerHistoryKey } from '../foundation/tables/storageKeys';
 import { links } from '../platform/links';
 import { readHiddenMap, withoutHidden, writeHiddenMap, type HiddenMap } from './hiddenMap';
 import { fetchServerList, type Announcement } from './serverList';

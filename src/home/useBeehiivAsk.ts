@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect } from 'react';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { useUser } from '../foundation/hooks/useUser';
-import { MODAL_TITLES } from '../foundation/modalQueueSlice';
-import { BeehiivAskOpen } from '../foundation/storageKeys';
-import { useModalQueue } from '../foundation/useModalQueue';
+import { useUser } from '../account/useUser';
+import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
+import { BeehiivAskOpen } from '../foundation/tables/storageKeys';
+import { useModalQueue } from '../foundation/store/useModalQueue';
 import { newsletterAskStep, type NewsletterAskRecord } from './newsletterAsk';
 
 const CLOSED = 'true';

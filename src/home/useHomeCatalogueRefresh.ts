@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
+import { useUser } from '../account/useUser';
 import { fetchFavoriteMeditations } from '../catalogue/favoriteMeditationsActions';
 import { fetchPlaylists } from '../catalogue/playlistsActions';
+import { usePlaylists } from '../catalogue/usePlaylists';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useConnectivity } from '../foundation/hooks/useConnectivity';
-import { usePlaylists } from '../foundation/hooks/usePlaylists';
-import { useUser } from '../foundation/hooks/useUser';
 import { network } from '../platform/network';
 import { uploadListens } from '../player/listensActions';
 

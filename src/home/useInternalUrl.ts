@@ -6,14 +6,14 @@ import { setAndGoToMeditation, setAndGoToMeditationFromId } from '../catalogue/m
 import { storedCatalogue } from '../catalogue/playlistsActions';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 import {
   BOOK_SCREEN,
   BOTTOM_TABS,
   CHAPTER_SCREEN,
   PLAYLIST_NAV_CONFIG,
   PLAYLISTS_NAV_CONFIG,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import { links } from '../platform/links';
 import { navigateInTab } from './navigateInTab';
 import { resolveInternalUrl } from './resolveInternalUrl';

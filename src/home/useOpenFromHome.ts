@@ -5,7 +5,7 @@ import { useEnforcement } from '../account/useEnforcement';
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { setAndGoToMeditation } from '../catalogue/meditationActions';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useUser } from '../foundation/hooks/useUser';
+import { useUser } from '../account/useUser';
 
 /** Opens a meditation from a card of the home, through the account gate, then calls `after`. */
 export function useOpenFromHome() {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ColorMode } from '../foundation/colorsSlice';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/store/colorsSlice';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { COLORS, useModeStyle } from './colors';
 import { ICON_SIZE } from './fonts';
 import { GlyphIcon } from './icons/GlyphIcon';

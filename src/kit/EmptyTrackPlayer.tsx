@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../foundation/store';
+import type { RootState } from '../app/store';
 
 const selectShow = (state: RootState) => state.floatingTrackPlayer.show;
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bigSlop } from '../foundation/hitSlop';
 import { useMode } from '../foundation/hooks/useMode';
+import { bigSlop } from '../foundation/tables/hitSlop';
 import { deviceInfo } from '../platform/deviceInfo';
 import { BaseText } from './BaseText';
 import { COLORS } from './colors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ColorMode } from '../foundation/colorsSlice';
+import type { ColorMode } from '../foundation/store/colorsSlice';
 import { BaseText } from './BaseText';
 import { COLORS, useModeStyle } from './colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts } from './fonts';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorMode } from '../foundation/colorsSlice';
-import { hitSlop } from '../foundation/hitSlop';
+import type { ColorMode } from '../foundation/store/colorsSlice';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseOverlay } from './BaseOverlay';
-import { BaseText } from './BaseText';
 import { baseStyles } from './baseStyles';
+import { BaseText } from './BaseText';
 import { COLORS, useModeStyle } from './colors';
 import { BUTTON_RADIUS, iPadAdjustSize, sizeMattersHeight } from './fonts';
 

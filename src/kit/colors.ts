@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { ColorMode } from '../foundation/colorsSlice';
 import { useMode } from '../foundation/hooks/useMode';
+import type { ColorMode } from '../foundation/store/colorsSlice';
 
 // Named colours that stay the same in both modes.
 export const WHITE = '#ffffff';

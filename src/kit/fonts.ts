@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { moderateScale, moderateVerticalScale, scale } from 'react-native-size-matters';
 
-import { isIpad } from '../foundation/detectIsIpad';
+import { isIpad } from '../foundation/device/detectIsIpad';
 import { deviceInfo } from '../platform/deviceInfo';
 
 // Font sizes are designed for this usable height and stop growing past the cap.

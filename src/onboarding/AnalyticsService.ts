@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateConversionValue } from '../attribution/countryTier';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../foundation/analytics/events';
-import { localIsoTime } from '../foundation/localIsoTime';
-import { DidOpenAppFirstTimeAtKey } from '../foundation/storageKeys';
+import { DidOpenAppFirstTimeAtKey } from '../foundation/tables/storageKeys';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import { attribution } from '../platform/attribution';
 
 /**

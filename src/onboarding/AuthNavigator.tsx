@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from '../account/SignInScreen';
-import type { NAV_SOURCES } from '../foundation/routes';
+import type { NAV_SOURCES } from '../foundation/tables/routes';
 import {
   PRIVACY_SCREEN,
   QUIZ_I_SCREEN,
@@ -9,7 +9,7 @@ import {
   SIGN_IN_SCREEN,
   TERMS_OF_USE_SCREEN,
   WELCOME_SCREEN,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import { PrivacyScreen } from '../settings/PrivacyScreen';
 import { TermsOfUseScreen } from '../settings/TermsOfUseScreen';
 import { authStackOptions } from './authStackOptions';

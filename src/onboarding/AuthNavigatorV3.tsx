@@ -12,7 +12,7 @@ import {
   SIGN_IN_V2_SCREEN,
   SWIPEABLE_SCREENS_V3,
   TERMS_OF_USE_SCREEN,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import { PrivacyScreen } from '../settings/PrivacyScreen';
 import { TermsOfUseScreen } from '../settings/TermsOfUseScreen';
 import { authStackOptions } from './authStackOptions';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Role, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 
-import { hitSlop } from '../foundation/hitSlop';
+import { hitSlop } from '../foundation/tables/hitSlop';
 
 // React Native's types lack "listbox" and its multiple-choice flag; the browser build hands
 // both to the element as they are, and phones ignore them.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bigSlop } from '../foundation/hitSlop';
+import { bigSlop } from '../foundation/tables/hitSlop';
 import { BaseText } from '../kit/BaseText';
 import { GREEN_II, LIGHT_GRAY, WHITE } from '../kit/colors';
 import { Fonts, MED_ICON_SIZE, sizeMattersWidth } from '../kit/fonts';

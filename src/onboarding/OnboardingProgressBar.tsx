@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/colorsSlice';
+import type { ColorMode } from '../foundation/store/colorsSlice';
 import { COLORS, LIGHT_GRAY } from '../kit/colors';
 import { IMAGE_BORDER_RADIUS } from '../kit/fonts';
 

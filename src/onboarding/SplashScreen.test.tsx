@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { saveUser, userStorageSettled } from '../account/userStorage';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { SplashScreen } from './SplashScreen';
 
 const renderSplash = () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as countryTier from '../attribution/countryTier';
-import { DidOpenAppFirstTimeAtKey } from '../foundation/storageKeys';
+import { DidOpenAppFirstTimeAtKey } from '../foundation/tables/storageKeys';
 import { callsOf, resetSinks } from '../platform/analyticsSinks/fake';
 import { appEvents } from '../platform/appEvents';
 import { attribution } from '../platform/attribution';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import type { UserRecord } from '../account/userSlice';
-import type { EmptyRecord } from '../foundation/stripPersist';
+import type { EmptyRecord } from '../foundation/store/stripPersist';
 
 export type PlayerProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

@@ -6,7 +6,7 @@ import {
   unfavoriteMeditation,
 } from '../catalogue/catalogueActions';
 import type { Id } from '../catalogue/catalogueRecords';
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import {
   CLOSE_CONTENT_PLAYER,
   EXPAND_CONTENT_PLAYER,

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import {
   RECEIVE_CONTINUE_MEDITATION,
   REMOVE_CONTINUE_MEDITATION,

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { HIDE_TRACK_PLAYER, SHOW_TRACK_PLAYER } from './floatingTrackPlayerActions';
 
 // Whether the mini player shows.

@@ -1,6 +1,6 @@
 import { accountRequest } from '../account/accountRequest';
 import type { UserRecord } from '../account/userSlice';
-import type { AppDispatch, AppThunk, RootState } from '../foundation/store';
+import type { AppDispatch, AppThunk, RootState } from '../app/store';
 
 export const RECEIVE_LISTENS = 'RECEIVE_LISTENS';
 export const CLEAR_LISTENS = 'CLEAR_LISTENS';

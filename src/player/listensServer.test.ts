@@ -4,12 +4,12 @@ import { nodeFetch } from '../../jest/nodeFetch';
 import { startStandInServer } from '../../jest/standInServer';
 import { listenStoreOf } from '../../server/listenStore';
 import { createUser, type UserRow } from '../../server/state';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { receiveListensAction, uploadListens } from './listensActions';
 
 // Requests go to this test's server on its free port.
-jest.mock('../foundation/config', () =>
-  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../foundation/config')),
+jest.mock('../config', () =>
+  require('../../jest/standInServer').configAtStandIn(jest.requireActual('../config')),
 );
 
 const server = startStandInServer();

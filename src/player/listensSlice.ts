@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import {
   CLEAR_LISTENS,
   RECEIVE_LISTENS,

@@ -9,7 +9,7 @@ import {
   unfavoriteMeditation,
 } from '../catalogue/catalogueActions';
 import { med } from '../catalogue/testing/catalogueFixtures';
-import { purgeAction } from '../foundation/purge';
+import { purgeAction } from '../foundation/store/purge';
 import {
   closeContentPlayer,
   expandContentPlayer,

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import {
   INCREMENT_TRACK_PROGRESS,
   RECEIVE_TRACK_PROGRESS,

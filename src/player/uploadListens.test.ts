@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserRecord } from '../account/userSlice';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { HOST } from '../foundation/config';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import { receiveListensAction, uploadListens } from './listensActions';
 
 type Sent = { url: string; init: RequestInit; answer: (status: number | Error) => void };

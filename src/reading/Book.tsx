@@ -4,11 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { STATUS } from '../foundation/constants';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useMode } from '../foundation/hooks/useMode';
-import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/routes';
+import { STATUS } from '../foundation/tables/constants';
+import type { ColorMode } from '../foundation/tables/constants';
+import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/tables/routes';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { MED_ICON_SIZE } from '../kit/fonts';
 import { CheckMarkIcon } from '../kit/icons/CheckMarkIcon';
@@ -21,7 +22,6 @@ import { ChapterRow } from './ChapterRow';
 import { nextContinueTarget, sortedChapters } from './continueTarget';
 import type { ReadNavigation, ReadStackParams } from './readNavigation';
 import { SmallMenuModal } from './SmallMenuModal';
-import type { ColorMode } from '../foundation/constants';
 
 type Id = number | string;
 

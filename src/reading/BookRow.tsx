@@ -1,8 +1,8 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
-import { STATUS, type ColorMode } from '../foundation/constants';
-import { BOOK_SCREEN } from '../foundation/routes';
-import { formatSubtitle } from '../foundation/textFormat';
+import { STATUS, type ColorMode } from '../foundation/tables/constants';
+import { BOOK_SCREEN } from '../foundation/tables/routes';
+import { formatSubtitle } from '../foundation/text/textFormat';
 import type { BookRecord } from './booksSlice';
 import type { ReadNavigation } from './readNavigation';
 import { Row } from './Row';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
-import { BaseText } from '../kit/BaseText';
+import type { ColorMode } from '../foundation/tables/constants';
 import { baseStyles } from '../kit/baseStyles';
+import { BaseText } from '../kit/BaseText';
 import { BLUE, COLORS, useModeStyle } from '../kit/colors';
 import { Fonts } from '../kit/fonts';
 import { Header } from '../kit/Header';

@@ -7,12 +7,12 @@ import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useMode } from '../foundation/hooks/useMode';
-import { BOOK_SCREEN, HIGHLIGHTS_SCREEN, QUOTES_SCREEN } from '../foundation/routes';
+import { BOOK_SCREEN, HIGHLIGHTS_SCREEN, QUOTES_SCREEN } from '../foundation/tables/routes';
 import { COLORS } from '../kit/colors';
 import { Header } from '../kit/Header';
 import { fetchBooks } from './bookActions';
-import type { BookRecord } from './booksSlice';
 import { BookRow } from './BookRow';
+import type { BookRecord } from './booksSlice';
 import type { ReadNavigation } from './readNavigation';
 import { Row } from './Row';
 

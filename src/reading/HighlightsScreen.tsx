@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 
 // The highlights list, until its own issue draws it.
 export function HighlightsScreen() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
-import { LastReadChapters } from '../foundation/storageKeys';
+import { LastReadChapters } from '../foundation/tables/storageKeys';
 import type { BookRecord, ChapterRecord } from './booksSlice';
 
 const MAX_CHAPTERS = 5;

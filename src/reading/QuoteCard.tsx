@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useMinUser } from '../account/useMinUser';
+import { SHARE_LINK } from '../config';
 import { Events } from '../foundation/analytics/events';
-import { SHARE_LINK } from '../foundation/config';
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
+import { shareWithAnalytics } from '../foundation/analytics/shareWithAnalytics';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
-import { useMinUser } from '../foundation/hooks/useMinUser';
-import { shareWithAnalytics } from '../foundation/shareWithAnalytics';
-import { formatAuthorNameFromQuote } from '../foundation/textFormat';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
+import { formatAuthorNameFromQuote } from '../foundation/text/textFormat';
 import { BaseText } from '../kit/BaseText';
 import { STEPS_BACK_ON_REMOVAL } from '../kit/carouselPlatform';
 import { BLACK, COLORS, useModeStyle } from '../kit/colors';

@@ -6,7 +6,7 @@ import {
   HIGHLIGHTS_SCREEN,
   QUOTES_SCREEN,
   READ_STACK,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import { Book } from './Book';
 import { Books } from './Books';
 import { Chapter } from './Chapter';

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useMinUser } from '../account/useMinUser';
 import { Analytics } from '../foundation/analytics/Analytics';
-import type { ColorMode } from '../foundation/constants';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
-import { useMinUser } from '../foundation/hooks/useMinUser';
+import type { ColorMode } from '../foundation/tables/constants';
 import { RandomPopups } from '../home/RandomPopups';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts, IMAGE_BORDER_RADIUS } from '../kit/fonts';
 import { Header } from '../kit/Header';
 import { useHardwareBackPress } from '../kit/useHardwareBackPress';
-import { FavoriteQuotesCarousel, QuotesCarousel } from './QuotesCarousel';
 import { FILTER_ALL, FILTER_FAVORITE, FILTER_TITLES, type QuoteFilter } from './quoteFilters';
 import { updateAndFetchQuotes } from './quoteRequests';
+import { FavoriteQuotesCarousel, QuotesCarousel } from './QuotesCarousel';
 import { QuoteService } from './QuoteService';
 import { useAuthors } from './useAuthors';
 

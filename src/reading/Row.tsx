@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { hitSlop } from '../foundation/hitSlop';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseText } from '../kit/BaseText';
 import { COLORS } from '../kit/colors';
 import { Fonts, IMAGE_BORDER_RADIUS, MED_ICON_SIZE } from '../kit/fonts';

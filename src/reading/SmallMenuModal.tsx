@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorMode } from '../foundation/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/modalOrientations';
+import type { ColorMode } from '../foundation/tables/constants';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseOverlay } from '../kit/BaseOverlay';
-import { BaseText } from '../kit/BaseText';
 import { baseStyles } from '../kit/baseStyles';
+import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
 import { Fonts, MODAL_RADIUS } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import type { AuthorRecord } from './quotesSlice';
 
 // Author records by id; no `data` until the first fetch.

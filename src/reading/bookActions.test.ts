@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
 import {
   fetchBook,
   fetchBooks,

@@ -1,8 +1,8 @@
+import type { AppThunk, RootState } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { STATUS } from '../foundation/constants';
-import { fetchGet, fetchPost, pathId } from '../foundation/requests';
-import type { AppThunk, RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
+import { STATUS } from '../foundation/tables/constants';
 import {
   markBookAsReadAction,
   markBookAsUnreadAction,

@@ -1,5 +1,4 @@
-import { purgeAction } from '../foundation/purge';
-import { deepFreeze } from './testing/deepFreeze';
+import { purgeAction } from '../foundation/store/purge';
 import {
   BooksReducer,
   markBookAsReadAction,
@@ -11,6 +10,7 @@ import {
   type BookRecord,
   type BooksState,
 } from './booksSlice';
+import { deepFreeze } from './testing/deepFreeze';
 
 const chapter = (id: number, index: number, status = 'INIT') => ({
   id,

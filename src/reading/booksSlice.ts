@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { STATUS } from '../foundation/constants';
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
+import { STATUS } from '../foundation/tables/constants';
 
 export type ReadStatus = (typeof STATUS)[keyof typeof STATUS];
 

@@ -1,4 +1,4 @@
-import { STATUS } from '../foundation/constants';
+import { STATUS } from '../foundation/tables/constants';
 import type { BookRecord, ChapterRecord } from './booksSlice';
 
 type Id = number | string;

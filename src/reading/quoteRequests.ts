@@ -2,13 +2,12 @@ import { cloneDeep, isEqual } from 'es-toolkit';
 
 import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
+import type { AppDispatch, AppThunk, RootState } from '../app/store';
+import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { HOST } from '../foundation/config';
-import { JSON_HEADERS, userQuery, type RequestUser } from '../foundation/requests';
-import type { AppDispatch, AppThunk, RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
+import { JSON_HEADERS, userQuery, type RequestUser } from '../foundation/requests/requests';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { receiveAuthors, requestAuthors } from './authorsSlice';
-import { parseReply } from './replySchemas';
 import {
   asQuotesMap,
   receiveQuote,
@@ -16,6 +15,7 @@ import {
   type QuoteRecord,
   type QuotesMap,
 } from './quotesSlice';
+import { parseReply } from './replySchemas';
 
 type Id = number | string;
 type QuoteUser = Pick<UserRecord, 'id' | 'email' | 'authentication_token'>;

@@ -1,6 +1,6 @@
 import { shuffle } from 'es-toolkit';
 
-import { idObjToArr } from '../foundation/idObjToArr';
+import { idObjToArr } from '../foundation/objects/idObjToArr';
 import { asQuotesMap, type QuoteRecord, type QuotesMap } from './quotesSlice';
 
 type QuotesInput = QuotesMap | unknown[] | null | undefined;

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 import { receiveQuote, type QuoteRecord } from './quotesSlice';
 
 // The quote received last.

@@ -5,12 +5,10 @@ import { Provider } from 'react-redux';
 
 import { logout, signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { configureAndPersistStore } from '../foundation/configureAndPersistStore';
-import { purgeAction } from '../foundation/purge';
-import { deepFreeze } from './testing/deepFreeze';
+import { purgeAction } from '../foundation/store/purge';
 import { AuthorsReducer, receiveAuthors } from './authorsSlice';
-import { QuoteReducer } from './quoteSlice';
 import {
   optimisticallyFavoriteNonStateQuote,
   optimisticallyFavoriteQuote,
@@ -18,8 +16,10 @@ import {
   updateAndFetchQuotes,
 } from './quoteRequests';
 import { getShuffledFavoriteQuotes, getShuffledStoicQuotes } from './quoteSelectors';
-import { QuotesReducer, receiveQuote, receiveQuotes, type QuotesMap } from './quotesSlice';
 import { QuoteService } from './QuoteService';
+import { QuoteReducer } from './quoteSlice';
+import { QuotesReducer, receiveQuote, receiveQuotes, type QuotesMap } from './quotesSlice';
+import { deepFreeze } from './testing/deepFreeze';
 import { useAuthors } from './useAuthors';
 
 const fetchMock = jest.fn();

@@ -6,7 +6,7 @@ import type {
   HIGHLIGHTS_SCREEN,
   QUOTES_SCREEN,
   READ_STACK,
-} from '../foundation/routes';
+} from '../foundation/tables/routes';
 import type { BookRecord } from './booksSlice';
 
 type Id = number | string;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/routes';
+import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/tables/routes';
 import { markChapterAsReadAction, type BookRecord } from './booksSlice';
 import { nextContinueTarget } from './continueTarget';
 import { QuotesNavigator } from './QuotesNavigator';

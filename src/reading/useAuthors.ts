@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { checkIsLoggedIn } from '../account/authChecks';
+import { useUser } from '../account/useUser';
+import type { RootState } from '../app/store';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
-import { useUser } from '../foundation/hooks/useUser';
-import type { RootState } from '../foundation/store';
-import { stripPersist } from '../foundation/stripPersist';
-import type { AuthorRecord } from './quotesSlice';
+import { stripPersist } from '../foundation/store/stripPersist';
 import { fetchAuthors } from './quoteRequests';
+import type { AuthorRecord } from './quotesSlice';
 
 export const selectAuthors = (state: RootState): Record<string, AuthorRecord> =>
   stripPersist(state.authors);

@@ -1,4 +1,4 @@
-import { createPurgeableReducer } from '../foundation/purge';
+import { createPurgeableReducer } from '../foundation/store/purge';
 
 // {data}: today's routine, or null before the first fetch.
 export type CurrentRoutineState = { data: Record<string, unknown> | null };

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../foundation/PlaceholderScreen';
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 
 // Replaced by its own subsystem.
 export function Account() {

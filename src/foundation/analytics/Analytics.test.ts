@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { asyncIsFirstSession } from '../../account/firstSession';
-import { ConversionSequences } from '../../attribution/ConversionSequences';
 import { callsOf, resetSinks, setSecondSinkFailing } from '../../platform/analyticsSinks/fake';
-import { FirstSessionEndedAtKey, LastAnalyticsEventAt } from '../storageKeys';
+import { FirstSessionEndedAtKey, LastAnalyticsEventAt } from '../tables/storageKeys';
 import { Analytics } from './Analytics';
+import { setConversionEventHandler, type ConversionEventHandler } from './conversionEvents';
 import { Events, QuimbelEvents } from './events';
+import { asyncIsFirstSession } from './firstSession';
 
 let mockIsDev = true;
 // A live switch between the two kinds of build (defined after the copy, so it stays a getter).
-jest.mock('../constants', () =>
-  Object.defineProperty({ ...jest.requireActual('../constants') }, 'IS_DEV', {
+jest.mock('../tables/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('../tables/constants') }, 'IS_DEV', {
     get: () => mockIsDev,
   }),
 );
 
-const handleEvent = jest.spyOn(ConversionSequences, 'handleEvent');
+const handleEvent = jest.fn<ReturnType<ConversionEventHandler>, Parameters<ConversionEventHandler>>(
+  async () => undefined,
+);
+setConversionEventHandler(handleEvent);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {

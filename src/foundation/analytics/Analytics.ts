@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns/parseISO';
 
-import { asyncIsFirstSession } from '../../account/firstSession';
-import { ConversionSequences } from '../../attribution/ConversionSequences';
+import { AMPLITUDE_DEV_KEY, AMPLITUDE_RELEASE_KEY } from '../../config';
 import {
   crashReporter,
   errorReporter,
@@ -10,12 +9,13 @@ import {
   secondSink,
 } from '../../platform/analyticsSinks';
 import type { EventProperties, UserPropertyValue } from '../../platform/analyticsSinks/types';
-import { AMPLITUDE_DEV_KEY, AMPLITUDE_RELEASE_KEY } from '../config';
-import { IS_DEV } from '../constants';
-import { getAndSetDeviceId, setAndGetUserAnalyticsId } from '../deviceIds';
-import { localIsoTime } from '../localIsoTime';
-import { LastAnalyticsEventAt, FirstSessionEndedAtKey } from '../storageKeys';
+import { IS_DEV } from '../tables/constants';
+import { LastAnalyticsEventAt, FirstSessionEndedAtKey } from '../tables/storageKeys';
+import { localIsoTime } from '../time/localIsoTime';
+import { handOnConversionEvent } from './conversionEvents';
+import { getAndSetDeviceId, setAndGetUserAnalyticsId } from './deviceIds';
 import { Events, QuimbelEvents } from './events';
+import { asyncIsFirstSession } from './firstSession';
 import { scrubError, scrubReport, scrubText } from './scrubReport';
 
 export type { EventProperties };
@@ -73,7 +73,7 @@ export class Analytics {
     }
     productAnalytics.track(QuimbelEvents.page_view, { name, ...properties });
     await Analytics.handleFirstSession(new Date());
-    void ConversionSequences.handleEvent(QuimbelEvents.page_view, { name }).catch(() => undefined);
+    void handOnConversionEvent(QuimbelEvents.page_view, { name }).catch(() => undefined);
   }
 
   static async event(name: string, properties: EventProperties = {}): Promise<void> {
@@ -89,7 +89,7 @@ export class Analytics {
     productAnalytics.track(name, properties);
     await Analytics.handleFirstSession(new Date());
     const propertyName = properties.name;
-    void ConversionSequences.handleEvent(
+    void handOnConversionEvent(
       name,
       propertyName == null ? {} : { name: String(propertyName) },
     ).catch(() => undefined);

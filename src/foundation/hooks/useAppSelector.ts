@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
+import type { RootState } from '../../app/store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { imageToSpacesUrl } from '../contentUrls';
+import { imageToSpacesUrl } from '../requests/contentUrls';
 
 /** The content-store image source of an image name; nothing for no name. */
 export function useImageSourceMemo(name: string | null | undefined): { uri: string } | undefined {

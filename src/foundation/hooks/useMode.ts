@@ -1,6 +1,6 @@
-import { LIGHT, type ColorMode } from '../constants';
-import type { RootState } from '../store';
-import { stripPersist } from '../stripPersist';
+import type { RootState } from '../../app/store';
+import { stripPersist } from '../store/stripPersist';
+import { LIGHT, type ColorMode } from '../tables/constants';
 import { useAppSelector } from './useAppSelector';
 
 export const selectMode = (state: RootState): ColorMode => stripPersist(state.colors).mode ?? LIGHT;

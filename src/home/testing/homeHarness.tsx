@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
-import { configureAndPersistStore } from '../../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 
 export const HOME_USER: UserRecord = {
   id: 7,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ColorMode } from '../../foundation/colorsSlice';
+import type { ColorMode } from '../../foundation/store/colorsSlice';
 
 export const setTestMode = createAction<ColorMode>('TEST_SET_MODE');
 export const setTestShow = createAction<boolean>('TEST_SET_SHOW');

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { LOADING_SCREEN_V3 } from '../../foundation/routes';
+import { LOADING_SCREEN_V3 } from '../../foundation/tables/routes';
 import { imageAssets } from '../../kit/imageAssets';
 import type { AuthStackV3ParamList } from '../AuthNavigatorV3';
 import { OnboardingContinueButton } from '../OnboardingContinueButton';

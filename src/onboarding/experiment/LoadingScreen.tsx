@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { SIGN_IN_V2_SCREEN } from '../../foundation/routes';
+import { SIGN_IN_V2_SCREEN } from '../../foundation/tables/routes';
 import { BaseText } from '../../kit/BaseText';
 import { EERIE_GRAY, GREEN_II, LIGHT_GRAY, LIGHT_GRAY_RGB, SILVER_SAND } from '../../kit/colors';
 import { Fonts, sizeMattersHeight } from '../../kit/fonts';

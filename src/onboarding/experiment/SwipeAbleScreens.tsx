@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
-import { LEVEL_SCREEN_V3 } from '../../foundation/routes';
+import { LEVEL_SCREEN_V3 } from '../../foundation/tables/routes';
 import { SnapCarousel } from '../../kit/SnapCarousel';
 import { useDimensions } from '../../kit/useDimensions';
 import type { AuthStackV3ParamList } from '../AuthNavigatorV3';

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { isIpad } from '../../foundation/detectIsIpad';
-import { hitSlop } from '../../foundation/hitSlop';
-import { SIGN_IN_V2_SCREEN } from '../../foundation/routes';
+import { isIpad } from '../../foundation/device/detectIsIpad';
+import { hitSlop } from '../../foundation/tables/hitSlop';
+import { SIGN_IN_V2_SCREEN } from '../../foundation/tables/routes';
 import { BaseText } from '../../kit/BaseText';
 import { CULTURED, GREEN_I } from '../../kit/colors';
 import { Fonts, iPadAdjustSize } from '../../kit/fonts';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { OnboardingV3Goal, OnboardingV3Obstacle } from '../../foundation/storageKeys';
+import { OnboardingV3Goal, OnboardingV3Obstacle } from '../../foundation/tables/storageKeys';
 import { V3_GOALS_TO_GERUND } from '../questions/GoalsScreenV3';
 import { V3_OBSTACLES } from '../questions/ObstaclesScreen';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ENCOURAGEMENT_SCREEN_V3, LOADING_SCREEN_V3 } from '../../foundation/routes';
+import { ENCOURAGEMENT_SCREEN_V3, LOADING_SCREEN_V3 } from '../../foundation/tables/routes';
 import { resetSinks } from '../../platform/analyticsSinks/fake';
 import { AuthNavigatorV3 } from '../AuthNavigatorV3';
 import { propertiesOf, renderOnboarding } from '../testing/renderOnboarding';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shuffle } from 'es-toolkit';
 
-import { OBSTACLES_SCREEN_V3 } from '../../foundation/routes';
-import { OnboardingV2Goal, OnboardingV3Goal } from '../../foundation/storageKeys';
+import { OBSTACLES_SCREEN_V3 } from '../../foundation/tables/routes';
+import { OnboardingV2Goal, OnboardingV3Goal } from '../../foundation/tables/storageKeys';
 import { SCREEN_NAMES_V3, SCREEN_NUMBERS_V3 } from '../onboardingStepsV3';
 import { ONBOARDING_V2_GOALS, type OnboardingV2Goal as V2Goal } from '../onboardingV2Goals';
 import { StoredChoicePage } from './StoredChoicePage';

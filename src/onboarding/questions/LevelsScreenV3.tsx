@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { GOALS_SCREEN_V3 } from '../../foundation/routes';
+import { GOALS_SCREEN_V3 } from '../../foundation/tables/routes';
 import { BaseText } from '../../kit/BaseText';
 import { EERIE_BLACK, GREEN_I, WHITE } from '../../kit/colors';
 import { Fonts, IMAGE_BORDER_RADIUS, sizeMattersHeight, sizeMattersWidth } from '../../kit/fonts';

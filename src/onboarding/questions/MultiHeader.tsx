@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { bigSlop } from '../../foundation/hitSlop';
+import { bigSlop } from '../../foundation/tables/hitSlop';
 import { EERIE_GRAY, GREEN_I, WHITE } from '../../kit/colors';
 import {
   DEFAULT_HORIZONTAL_PADDING,

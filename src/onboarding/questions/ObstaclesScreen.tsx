@@ -1,7 +1,7 @@
 import { shuffle } from 'es-toolkit';
 
-import { ENCOURAGEMENT_SCREEN_V3 } from '../../foundation/routes';
-import { OnboardingV3Obstacle } from '../../foundation/storageKeys';
+import { ENCOURAGEMENT_SCREEN_V3 } from '../../foundation/tables/routes';
+import { OnboardingV3Obstacle } from '../../foundation/tables/storageKeys';
 import { SCREEN_NAMES_V3, SCREEN_NUMBERS_V3 } from '../onboardingStepsV3';
 import { StoredChoicePage } from './StoredChoicePage';
 

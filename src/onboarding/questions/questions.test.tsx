@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMeditationGoalIds } from '../../account/signIn';
-import { GOALS_SCREEN_V3, LEVEL_SCREEN_V3, OBSTACLES_SCREEN_V3 } from '../../foundation/routes';
+import {
+  GOALS_SCREEN_V3,
+  LEVEL_SCREEN_V3,
+  OBSTACLES_SCREEN_V3,
+} from '../../foundation/tables/routes';
 import {
   OnboardingV2Goal,
   OnboardingV3Goal,
   OnboardingV3Obstacle,
-} from '../../foundation/storageKeys';
+} from '../../foundation/tables/storageKeys';
 import { resetSinks } from '../../platform/analyticsSinks/fake';
 import { AuthNavigatorV3 } from '../AuthNavigatorV3';
 import { answer, propertiesOf, renderOnboarding, settle } from '../testing/renderOnboarding';

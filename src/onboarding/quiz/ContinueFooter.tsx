@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import type { ColorMode } from '../../foundation/constants';
-import { NAV_SOURCES } from '../../foundation/routes';
+import type { ColorMode } from '../../foundation/tables/constants';
+import { NAV_SOURCES } from '../../foundation/tables/routes';
 import { COLORS, TRANSPARENT } from '../../kit/colors';
 import { TextButton } from '../../kit/TextButton';
 import { OnboardingStyles } from '../onboardingStyles';

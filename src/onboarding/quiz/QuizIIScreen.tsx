@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHandleLoggedInOrLoadedUser } from '../../account/useHandleLoggedInOrLoadedUser';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
-import { SIGN_IN_SCREEN } from '../../foundation/routes';
-import { QuizIIAnswerKey } from '../../foundation/storageKeys';
+import { SIGN_IN_SCREEN } from '../../foundation/tables/routes';
+import { QuizIIAnswerKey } from '../../foundation/tables/storageKeys';
 import { WHITE } from '../../kit/colors';
 import { ICON_SIZE } from '../../kit/fonts';
 import { ChoiceList } from '../ChoiceOption';
@@ -23,7 +23,6 @@ import {
 } from './answerIcons';
 import { AnswerRow } from './AnswerRow';
 import { ContinueFooter } from './ContinueFooter';
-import { QuizHeader } from './QuizHeader';
 import {
   ANGER_ANSWER,
   ANXIETY_ANSWER,
@@ -33,6 +32,7 @@ import {
   MEANINGLESSNESS_ANSWER,
   VICE_ANSWER,
 } from './quizAnswers';
+import { QuizHeader } from './QuizHeader';
 import { OutlineCircle, SelectedCircle } from './selectionCircles';
 
 // Drawn once per run of the app, so the order holds for every visit in it.

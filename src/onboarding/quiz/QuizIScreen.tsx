@@ -8,8 +8,8 @@ import { useHandleLoggedInOrLoadedUser } from '../../account/useHandleLoggedInOr
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../../foundation/analytics/events';
 import { useMode } from '../../foundation/hooks/useMode';
-import { QUIZ_II_SCREEN, SIGN_IN_SCREEN } from '../../foundation/routes';
-import { QuizIAnswerKey } from '../../foundation/storageKeys';
+import { QUIZ_II_SCREEN, SIGN_IN_SCREEN } from '../../foundation/tables/routes';
+import { QuizIAnswerKey } from '../../foundation/tables/storageKeys';
 import { COLORS, WHITE } from '../../kit/colors';
 import { AdvancedIcon } from '../../kit/icons/AdvancedIcon';
 import { BeginnerIcon } from '../../kit/icons/BeginnerIcon';
@@ -19,13 +19,13 @@ import { ChoiceList } from '../ChoiceOption';
 import { OnboardingBackground } from '../OnboardingBackground';
 import { AnswerRow } from './AnswerRow';
 import { ContinueFooter } from './ContinueFooter';
-import { QuizHeader } from './QuizHeader';
 import {
   ADVANCED_ANSWER,
   BEGINNER_ANSWER,
   INTERMEDIATE_ANSWER,
   type LevelAnswer,
 } from './quizAnswers';
+import { QuizHeader } from './QuizHeader';
 
 const QUESTION = 'How familiar are you with Stoicism?';
 

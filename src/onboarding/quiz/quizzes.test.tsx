@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUIZ_I_SCREEN, QUIZ_II_SCREEN } from '../../foundation/routes';
-import { QuizIAnswerKey, QuizIIAnswerKey } from '../../foundation/storageKeys';
+import { QUIZ_I_SCREEN, QUIZ_II_SCREEN } from '../../foundation/tables/routes';
+import { QuizIAnswerKey, QuizIIAnswerKey } from '../../foundation/tables/storageKeys';
 import { resetSinks } from '../../platform/analyticsSinks/fake';
 import { AuthNavigator } from '../AuthNavigator';
 import { answer, propertiesOf, renderOnboarding, settle } from '../testing/renderOnboarding';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ColorMode } from '../../foundation/tables/constants';
 import { BaseText } from '../../kit/BaseText';
 import { BLACK, COLORS, LIGHT_GRAY, WHITE } from '../../kit/colors';
 import { FONT_WEIGHT_BOOK, Fonts } from '../../kit/fonts';
-import { FavoriteIcon } from '../../kit/icons/favoriteIcons';
 import { Header } from '../../kit/Header';
-import type { ColorMode } from '../../foundation/constants';
+import { FavoriteIcon } from '../../kit/icons/favoriteIcons';
 import { SlideCard } from './SlideCard';
 import type { SlideProps } from './slideTypes';
 import { REVIEWS } from './welcomeContent';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useMode } from '../../foundation/hooks/useMode';
-import { QUIZ_I_SCREEN } from '../../foundation/routes';
+import { QUIZ_I_SCREEN } from '../../foundation/tables/routes';
 import { SnapCarousel } from '../../kit/SnapCarousel';
 import type { AuthStackParamList } from '../AuthNavigator';
 import { CarouselSpinner } from '../CarouselSpinner';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as userStorage from '../../account/userStorage';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { DidOpenAppFirstTimeAtKey } from '../../foundation/storageKeys';
+import { DidOpenAppFirstTimeAtKey } from '../../foundation/tables/storageKeys';
 import { resetSinks } from '../../platform/analyticsSinks/fake';
 import { AuthNavigator } from '../AuthNavigator';
 import { propertiesOf, renderOnboarding, sentEvents, settle } from '../testing/renderOnboarding';

@@ -7,7 +7,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
 
-import { SENTRY_DSN } from '../../foundation/config';
+import { SENTRY_DSN } from '../../config';
 import type {
   CrashReporter,
   ErrorReporter,

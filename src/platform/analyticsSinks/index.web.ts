@@ -1,4 +1,4 @@
-import { IS_E2E_BUILD } from '../../foundation/config';
+import { IS_E2E_BUILD } from '../../config';
 import type {
   CrashReporter,
   ErrorReporter,

@@ -1,4 +1,4 @@
-import { IS_DEV_OR_TEST_BUILD } from '../../foundation/config';
+import { IS_DEV_OR_TEST_BUILD } from '../../config';
 import { devSignIn } from '../devIdToken/devSignIn';
 import type { AppleSignInService } from './types';
 

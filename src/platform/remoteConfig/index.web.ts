@@ -1,4 +1,4 @@
-import { AB_TEST_VERSION_OVERRIDE } from '../../foundation/config';
+import { AB_TEST_VERSION_OVERRIDE } from '../../config';
 import type { FetchStatus, RemoteConfigService, RemoteDefaults } from './types';
 
 // No remote service in the browser: activation takes the defaults, or the development override.

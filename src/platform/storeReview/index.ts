@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { ANDROID_PACKAGE, APPLE_APP_ID, PRODUCT_WEB_PAGE } from '../../foundation/config';
+import { ANDROID_PACKAGE, APPLE_APP_ID, PRODUCT_WEB_PAGE } from '../../config';
 import { links } from '../links';
 import type { StoreReviewService } from './types';
 

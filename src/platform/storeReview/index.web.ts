@@ -1,4 +1,4 @@
-import { PRODUCT_WEB_PAGE } from '../../foundation/config';
+import { PRODUCT_WEB_PAGE } from '../../config';
 import { links } from '../links';
 import type { StoreReviewService } from './types';
 

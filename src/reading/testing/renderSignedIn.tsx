@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signInUser } from '../../account/persistedUser';
-import { configureAndPersistStore } from '../../foundation/configureAndPersistStore';
+import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

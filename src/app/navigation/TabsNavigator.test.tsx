@@ -1,0 +1,119 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ComponentType } from 'react';
+
+import { signInUser } from '../../account/persistedUser';
+import {
+  BOTTOM_TABS,
+  PLAYLIST_SCREEN,
+  PLAYLISTS_SCREEN,
+  THEORY_PLAYLIST_SCREEN,
+  THEORY_PLAYLISTS_SCREEN,
+} from '../../foundation/tables/routes';
+import { HomeV3Icon } from '../../kit/icons/HomeV3Icon';
+import { HomeIcon, MeditationIcon, QuotesIcon, TheoryIcon } from '../../kit/icons/icons';
+import { LearnV3Icon } from '../../kit/icons/LearnV3Icon';
+import { MeditateV3Icon } from '../../kit/icons/MeditateV3Icon';
+import { ReadV3Icon } from '../../kit/icons/ReadV3Icon';
+import { configureAndPersistStore } from '../configureAndPersistStore';
+import { TabsNavigator } from './TabsNavigator';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+// The bar labels each button "<title>, tab, <n> of 4".
+const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab`));
+
+function renderTabs(store = configureAndPersistStore().store) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  // The home's banners and messages come through the query cache.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef}>
+            <TabsNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return navigationRef;
+}
+
+const CLASSIC_ICONS = [HomeIcon, MeditationIcon, TheoryIcon, QuotesIcon];
+const REDESIGNED_ICONS = [HomeV3Icon, MeditateV3Icon, LearnV3Icon, ReadV3Icon];
+const shownIcons = (icons: ComponentType[]) =>
+  icons.filter((icon) => screen.UNSAFE_queryAllByType(icon).length > 0);
+
+test('the icons follow is_beta of the user record, without a restart', () => {
+  const { store } = configureAndPersistStore();
+  renderTabs(store);
+  expect(shownIcons(CLASSIC_ICONS)).toEqual(CLASSIC_ICONS);
+  expect(shownIcons(REDESIGNED_ICONS)).toEqual([]);
+
+  act(() => {
+    store.dispatch(signInUser({ id: 3, authentication_token: 't', is_beta: true }));
+  });
+  expect(shownIcons(REDESIGNED_ICONS)).toEqual(REDESIGNED_ICONS);
+  expect(shownIcons(CLASSIC_ICONS)).toEqual([]);
+});
+
+test('the tab bar shows the four tabs and opens on Home', () => {
+  const navigationRef = renderTabs();
+  for (const label of ['Home', 'Meditate', 'Learn', 'Read']) {
+    expect(tabButton(label)).toBeTruthy();
+  }
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Halcyra: Home');
+});
+
+describe.each([
+  ['Meditate', BOTTOM_TABS.meditation.name, PLAYLISTS_SCREEN, PLAYLIST_SCREEN],
+  ['Learn', BOTTOM_TABS.theory.name, THEORY_PLAYLISTS_SCREEN, THEORY_PLAYLIST_SCREEN],
+])('a press on %s', (label, stack, listScreen, playlistScreen) => {
+  test('returns to the list from a playlist open in the tab', () => {
+    const navigationRef = renderTabs();
+    act(() => navigationRef.navigate(stack, { screen: playlistScreen }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(playlistScreen);
+
+    fireEvent.press(tabButton(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(listScreen);
+  });
+
+  test('coming from Home, lands on the list, not the playlist left open there', () => {
+    const navigationRef = renderTabs();
+    act(() => navigationRef.navigate(stack, { screen: playlistScreen }));
+    fireEvent.press(tabButton('Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Halcyra: Home');
+
+    fireEvent.press(tabButton(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(listScreen);
+  });
+});
+
+test('a screen reader reaches the drawer menu only while it is open, and the screen only while not', () => {
+  renderTabs();
+  const menuSwitch = () => screen.queryByRole('switch', { name: 'Dark Mode' });
+  const menuButton = () => screen.queryByRole('button', { name: 'account-menu' });
+  expect(menuSwitch()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'account-menu' }));
+  expect(menuSwitch()).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Contact' })).toBeTruthy();
+  expect(menuButton()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'drawer-close' }));
+  expect(menuSwitch()).toBeNull();
+  expect(menuButton()).toBeTruthy();
+});

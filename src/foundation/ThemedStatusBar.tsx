@@ -1,6 +1,0 @@
-import type { ColorMode } from './constants';
-
-// Only iOS status bars follow the colour mode.
-export function ThemedStatusBar(_props: { mode: ColorMode }) {
-  return null;
-}

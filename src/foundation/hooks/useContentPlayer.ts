@@ -1,4 +1,0 @@
-import { useAppSelector } from './useAppSelector';
-
-/** The `contentPlayer` slice as stored. */
-export const useContentPlayer = () => useAppSelector((state) => state.contentPlayer);

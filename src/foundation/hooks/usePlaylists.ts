@@ -1,5 +1,0 @@
-import { stripPersist } from '../stripPersist';
-import { useAppSelector } from './useAppSelector';
-
-/** Playlists by id. */
-export const usePlaylists = () => useAppSelector((state) => stripPersist(state.playlists));

@@ -1,6 +1,0 @@
-import { stripPersist } from '../stripPersist';
-import { useAppSelector } from './useAppSelector';
-
-/** All courses by id. */
-export const useRoutinePlaylists = () =>
-  useAppSelector((state) => stripPersist(state.routinePlaylists));

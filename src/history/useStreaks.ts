@@ -1,0 +1,4 @@
+import { useAppSelector } from '../foundation/hooks/useAppSelector';
+
+/** The `streaks` slice as stored. */
+export const useStreaks = () => useAppSelector((state) => state.streaks);
