@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signInUser } from '../account/persistedUser';
@@ -45,9 +46,8 @@ async function renderSection(lengthChoice: '10' | '20', stored: Record<string, s
 const barWidths = () =>
   screen
     .getByTestId('finish-listening-bar')
-    .children.map(
-      (part) => (part as { props: { style: { width: string }[] } }).props.style[1].width,
-    );
+    .findAll((node) => node.type === View)
+    .map((part) => StyleSheet.flatten(part.props.style).width);
 
 beforeEach(async () => {
   await userStorageSettled();
