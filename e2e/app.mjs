@@ -133,3 +133,10 @@ export const newAddress = (label) =>
 export async function expectTabs(page) {
   for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
 }
+
+/** Creates (or updates) a user on the stand-in server through its development route. */
+export async function devUser(fields) {
+  const response = await postJson('/dev/users', fields);
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return response.json();
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -14,16 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function devUser(fields) {
-  const response = await fetch(`${SERVER_URL}/dev/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
-  return response.json();
-}
 
 const storedEntry = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);

@@ -1,25 +1,23 @@
-// The React Native test environment in the time zone a test file names with a docblock
-// pragma, as in `@timezone America/New_York`. The zone is the worker's own, so it is set
-// for the file's run and put back afterwards.
-const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+// The app's test environment in a fixed time zone, for tests of local days and times:
+//   /** @jest-environment ./jest/zonedEnvironment.js
+//    *  @jest-environment-options {"timezone": "Asia/Kolkata"} */
+// Test files get a copy of process.env, so the zone is set on the worker's own process,
+// before the file loads; Node reads TZ again whenever it is assigned.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-class ZonedEnvironment extends Base {
+module.exports = class ZonedEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.zone = context.docblockPragmas.timezone;
+    const zone = config.projectConfig.testEnvironmentOptions.timezone;
+    if (typeof zone !== 'string') throw new Error('zonedEnvironment needs a "timezone" option');
+    this.zoneBefore = process.env.TZ;
+    process.env.TZ = zone;
   }
 
-  async setup() {
-    this.previousZone = process.env.TZ;
-    if (this.zone) process.env.TZ = String(this.zone);
-    await super.setup();
-  }
-
+  // The worker runs other files after this one, in the zone they expect.
   async teardown() {
-    if (this.previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousZone;
+    if (this.zoneBefore === undefined) delete process.env.TZ;
+    else process.env.TZ = this.zoneBefore;
     await super.teardown();
   }
-}
-
-module.exports = ZonedEnvironment;
+};

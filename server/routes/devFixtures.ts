@@ -1,7 +1,7 @@
 import { errorReply, json, type Reply, type Route } from '../router';
-import { findUserByEmail, type ServerState } from '../state';
-import { text } from '../body';
+import type { ServerState } from '../state';
 import { announcementFixture } from './engagement';
+import { courseFixture, findFixtureUser } from './routines';
 
 type Collection = (
   state: ServerState,
@@ -11,6 +11,7 @@ type Collection = (
 
 // Each collection a fixture may give, and how it replaces that user's data.
 const COLLECTIONS: Record<string, Collection> = {
+  routine_playlists: courseFixture,
   banners: announcementFixture('banners'),
   product_notifications: announcementFixture('product_notifications'),
 };
@@ -21,7 +22,7 @@ export const devFixtureRoutes: Route[] = [
     path: '/dev/fixtures',
     devOnly: true,
     handle: (req, { state }) => {
-      const user = findUserByEmail(state, text(req.body.email));
+      const user = findFixtureUser(state, req.body.email);
       if (!user) return errorReply(404, 'unknown_user');
       const given = Object.entries(req.body).filter(([key]) => key !== 'email');
       const unknown = given.find(([key]) => !Object.hasOwn(COLLECTIONS, key));

@@ -60,8 +60,13 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
   const checked = checkFields(state, body, existing ?? blankUser(state));
   if ('reply' in checked) return checked.reply;
   const user = existing ?? createUser(state, { email });
-  const { id, ...rest } = checked.fields;
-  updateUser(state, user, rest);
+  const { id, settings, ...rest } = checked.fields;
+  // Settings given in part keep the rest of the user's settings.
+  updateUser(
+    state,
+    user,
+    settings ? { ...rest, settings: { ...user.settings, ...settings } } : rest,
+  );
   if (id !== undefined && id !== user.id) {
     const profile = state.profiles.get(user.id);
     state.users.delete(user.id);

@@ -10,6 +10,7 @@ import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
+import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
 import { userRoutes } from './users';
 
@@ -18,11 +19,12 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...pseudoUserRoutes,
   ...userRoutes,
-  ...readingRoutes,
   ...catalogueRoutes,
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...readingRoutes,
+  ...routineRoutes,
   ...engagementRoutes,
   ...devRoutes,
   ...devUserRoutes,

@@ -108,7 +108,8 @@ const ownMark = (
   return handle(status as Status, wholeNumber(req.body[idField]));
 };
 
-const quotesFor = (state: ServerState, userId: number) => {
+/** Every quote as this user sees it, keyed by id; the routines' quote steps use them too. */
+export const quotesFor = (state: ServerState, userId: number) => {
   const favorites = perUser(reading(state).favorites, userId, () => new Set<number>());
   return Object.fromEntries(
     QUOTES.map((quote) => [

@@ -16,7 +16,7 @@ export type UserSettingRecord = {
   routine_push_meditation_disabled_at?: string | null;
   routine_push_commitment_disabled_at?: string | null;
   routine_push_action_disabled_at?: string | null;
-  routine_push_action_at?: string;
+  routine_push_action_at?: string | null;
   [key: string]: unknown;
 };
 

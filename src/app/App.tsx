@@ -16,6 +16,7 @@ import { stripPersist } from '../foundation/store/stripPersist';
 import { loadFonts } from '../kit/loadFonts';
 import { appEvents } from '../platform/appEvents';
 import { updates } from '../platform/updates';
+import { cancelRemindersOnSignOut } from '../routines/cancelRemindersOnSignOut';
 import { AppAuthContainer } from './AppAuthContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -31,6 +32,7 @@ void Analytics.start();
 void endFirstSessionAtSecondStart();
 loadFonts();
 watchTokenRefresh(store);
+cancelRemindersOnSignOut(store);
 
 // End-to-end builds only: `?fault=render` makes drawing fail once, to test the error screen.
 let faultArmed = IS_E2E_BUILD && /[?&]fault=render\b/.test(globalThis.location?.search ?? '');

@@ -1,6 +1,6 @@
 /**
  * @jest-environment ./jest/zonedEnvironment.js
- * @timezone Asia/Kolkata
+ * @jest-environment-options {"timezone": "Asia/Kolkata"}
  */
 import { getAskTextIndex, shouldAskForReview, type ReviewAskInput } from './reviewAsk';
 

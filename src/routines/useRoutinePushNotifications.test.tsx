@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { signInUser, logout } from '../account/persistedUser';
+import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { pendingNotifications, resetFakeNotifications } from '../platform/notifications/fake';
+import { cancelRemindersOnSignOut } from './cancelRemindersOnSignOut';
+import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
+import { receiveRoutine } from './routineActions';
+import { course, routine } from './testing/routineFixtures';
+import { useRoutinePushNotifications } from './useRoutinePushNotifications';
+
+const USER = { id: 7, email: 'zeno@example.com', authentication_token: 't', settings: {} };
+
+function Home() {
+  useRoutinePushNotifications();
+  return null;
+}
+
+const ids = () => pendingNotifications().map(({ id }) => id);
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 6, 0) });
+  await AsyncStorage.clear();
+  resetFakeNotifications();
+  await AsyncStorage.setItem(
+    'RoutineActivityTimeKey-QUOTE-7',
+    JSON.stringify({ time: '08:00', count: 2 }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+const mount = () => {
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(USER));
+  const days = [routine(101, ['quote']), routine(102, ['quote']), routine(103, ['quote'])];
+  store.dispatch(recieveCurrrentRoutinePlaylist(course(1, days)));
+  store.dispatch(receiveRoutine(days[0]));
+  render(
+    <Provider store={store}>
+      <Home />
+    </Provider>,
+  );
+  return store;
+};
+
+test("today's reminders come from the held routine and tomorrow's from the next day, 5 s later", async () => {
+  const store = mount();
+  await settle(4900);
+  expect(ids()).toEqual([]);
+  await settle(200);
+  expect(ids()).toEqual(['7-quote-3-10', '7-quote-3-11']);
+  const [today] = pendingNotifications();
+  expect(today.notification.body).toBe('Quote 1011');
+  expect(store.getState().currentRoutine.data?.id).toBe(101);
+});
+
+test('a reschedule after a step was finished leaves that reminder out', async () => {
+  const store = mount();
+  await settle(5100);
+  const done = routine(101, ['quote'], [0]);
+  act(() => {
+    store.dispatch(receiveRoutine(done));
+    store.dispatch(signInUser({ ...USER, settings: { routine_push_action_disabled_at: 'x' } }));
+  });
+  await settle(5100);
+  expect(ids()).toEqual(['7-quote-3-11']);
+});
+
+test('signing out cancels the waiting reminders', async () => {
+  const store = mount();
+  const stop = cancelRemindersOnSignOut(store);
+  await settle(5100);
+  expect(ids()).toHaveLength(2);
+  act(() => {
+    store.dispatch(logout());
+  });
+  await settle(0);
+  expect(ids()).toEqual([]);
+  stop();
+});
