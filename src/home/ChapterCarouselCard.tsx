@@ -31,13 +31,7 @@ export function ChapterCarouselCard({ chapter, setAndGoToChapter }: ChapterCarou
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${chapter.title}, ${String(chapter.book.title ?? '')}`}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" hitSlop={hitSlop} onPress={onPress} style={styles.card}>
       <View style={styles.picture}>
         {source ? <Image source={source} style={styles.image} /> : null}
         <BaseOverlay />

@@ -33,7 +33,6 @@ export function MeditationCard({ meditation, playlist, onPressAnalytics }: Medit
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={meditation.title}
       hitSlop={hitSlop}
       onPress={() => open(meditation, meditation.is_theory === true, onPressAnalytics)}
       style={styles.card}

@@ -50,13 +50,7 @@ export function MeditationCarouselCard({
     });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={meditation.title}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" hitSlop={hitSlop} onPress={onPress} style={styles.card}>
       <View style={styles.picture}>
         {source ? <Image source={source} style={styles.image} /> : null}
         <BaseOverlay style={styles.rounded} />
