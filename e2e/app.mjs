@@ -96,6 +96,13 @@ export const SIGNED_IN_USER = {
   created_at: '2024-01-01T00:00:00.000Z',
 };
 
+/** Opens the home's drawer and lets its slide finish, so that screenshots show the whole menu. */
+export async function openDrawer(page) {
+  await page.getByLabel('account-menu').click();
+  await page.getByText('Dark Mode', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+}
+
 /** The one element of `locator` on the screen in front (screens below stay in the page). */
 export const shown = (locator) => locator.filter({ visible: true }).first();
 

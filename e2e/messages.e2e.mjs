@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import {
   launchBrowser,
   openApp,
+  openDrawer,
   screenshot,
   shown,
   signedInStorage,
@@ -41,12 +42,6 @@ async function personWithMessages(prefix, messages) {
   });
   assert.equal(response.status, 200, `POST /dev/fixtures answered ${response.status}`);
   return user;
-}
-
-async function openDrawer(page) {
-  await page.getByLabel('account-menu').click();
-  await page.getByText('Dark Mode', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
 }
 
 async function openMessages(page) {

@@ -1,21 +1,11 @@
-import { nodeFetch } from '../jest/nodeFetch';
 import { createServer, type RunningServer } from './app';
 import { SAMPLE_BANNERS, SAMPLE_PRODUCT_NOTIFICATIONS } from './sampleEngagement';
+import { testClient, userQuery as query, type TestUser as User } from './testClient';
 
 let server: RunningServer;
 
-type User = { id: number; email: string; authentication_token: string };
-
-const send = (method: string, path: string, body?: unknown) =>
-  nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const query = (user: User) =>
-  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
-const devUser = async (email: string): Promise<User> =>
-  (await send('POST', '/dev/users', { email })).json() as Promise<User>;
+const { send, devUser: newUser } = testClient(() => server);
+const devUser = (email: string) => newUser({ email });
 const list = async (user: User, path: string) =>
   (await send('GET', `${path}/?${query(user)}`)).json();
 

@@ -1,11 +1,10 @@
-import { nodeFetch } from '../jest/nodeFetch';
 import { createServer, type RunningServer } from './app';
 import { SAMPLE_COURSES } from './sampleCourses';
 import { SAMPLE_MEDITATIONS } from './sampleCatalogue';
+import { testClient, userQuery as query, type TestUser as User } from './testClient';
 
 let server: RunningServer;
 
-type User = { id: number; email: string; authentication_token: string };
 type Step = { id: number; type: string; is_finished: boolean; exercise: Record<string, unknown> };
 type Routine = { id: number; is_finished: boolean; steps: Record<string, Step> };
 type Course = {
@@ -16,20 +15,11 @@ type Course = {
   routines: Record<string, Routine>;
 };
 
-const send = (method: string, path: string, body?: unknown) =>
-  nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const query = (user: User) =>
-  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+const { send, devUser } = testClient(() => server);
 const as = (user: User) => ({
   get: async <T>(path: string) => (await (await send('GET', `${path}?${query(user)}`)).json()) as T,
   post: (path: string, body: unknown) => send('POST', `${path}?${query(user)}`, body),
 });
-const devUser = async (fields: Record<string, unknown>): Promise<User> =>
-  (await send('POST', '/dev/users', fields)).json() as Promise<User>;
 
 beforeEach(async () => {
   server = await createServer({ port: 0, log: () => undefined });
