@@ -12,6 +12,7 @@ import { pseudoUserRoutes } from './pseudoUsers';
 import { readingRoutes } from './reading';
 import { routineRoutes } from './routines';
 import { signInRoutes } from './signIn';
+import { tagRoutes } from './tags';
 import { userRoutes } from './users';
 
 // Each subsystem keeps its endpoints in a file of its own and adds its table here.
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...tagRoutes,
   ...readingRoutes,
   ...routineRoutes,
   ...engagementRoutes,

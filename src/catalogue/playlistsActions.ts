@@ -1,15 +1,24 @@
 import { isEqual } from 'es-toolkit/predicate';
 
-import type { AppThunk, RootState } from '../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchPost, userQuery, type RequestUser } from '../foundation/requests/requests';
 import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
 import { deviceInfo } from '../platform/deviceInfo';
-import { receivePlaylist, receivePlaylists } from './catalogueActions';
+import { receiveMeditation, receivePlaylist, receivePlaylists } from './catalogueActions';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { checkCatalogue } from './catalogueSchemas';
-import { getMeditationFromPlaylistSafe } from './meditationSelectors';
+import {
+  checkPlaylistFiles,
+  downloadMeditation,
+  downloadPlaylist,
+  removeAllPlaylistDownloads,
+  removeMeditationDownload,
+  removePlaylistDownload,
+  type OnDevice,
+} from './meditationDownloads';
+import { getMeditationFromPlaylistSafe, getMeditationsFromPlaylist } from './meditationSelectors';
 import { readJson } from './readJson';
 
 export { receiveMeditation, receivePlaylist, receivePlaylists } from './catalogueActions';
@@ -117,3 +126,192 @@ export const markPlaylistAsUnlistened = (
   user: RequestUser & { id?: number },
   playlist: PlaylistRecord,
 ) => markPlaylist(user, playlist, false);
+
+// ---- Downloads: the device flags follow the files ----
+
+type GetState = () => RootState;
+
+/** The store's current record of a meditation; nothing when the catalogue lacks it. */
+export const getStateMeditation = (
+  getState: GetState,
+  meditation: Pick<MeditationRecord, 'id' | 'playlist_id'>,
+): MeditationRecord | undefined =>
+  getMeditationFromPlaylistSafe(storedCatalogue(getState()), meditation) ?? undefined;
+
+const latestMeditation = (getState: GetState, meditation: MeditationRecord) =>
+  getStateMeditation(getState, meditation) ?? meditation;
+
+// Records dispatched after a wait are built from the store as it is then, so a catalogue
+// fetch that landed meanwhile is not undone.
+const latestPlaylist = (getState: GetState, playlist: PlaylistRecord): PlaylistRecord => {
+  const catalogue = storedCatalogue(getState());
+  return (Object.hasOwn(catalogue, playlist.id) ? catalogue[playlist.id] : undefined) ?? playlist;
+};
+
+// The playlist with each meditation's flag set from the files found; a meditation not looked
+// at keeps its flag and counts as missing.
+const withFileFlags = (
+  playlist: PlaylistRecord,
+  onDevice: OnDevice,
+  emptyIsDownloaded: boolean,
+): PlaylistRecord => {
+  const meditations: PlaylistRecord['meditations'] = {};
+  for (const [key, meditation] of Object.entries(playlist.meditations ?? {})) {
+    if (!meditation) continue;
+    const found = onDevice.get(meditation.id);
+    meditations[key] = found === undefined ? meditation : { ...meditation, is_downloaded: found };
+  }
+  const listed = getMeditationsFromPlaylist(playlist);
+  const is_downloaded =
+    listed.length === 0
+      ? emptyIsDownloaded
+      : listed.every((meditation) => onDevice.get(meditation.id) === true);
+  return { ...playlist, is_downloaded, meditations };
+};
+
+type ReceiveRecord = (meditation: MeditationRecord) => void;
+
+// Marks the record downloading, downloads it, then marks the result on the latest record.
+async function downloadWithFlags(
+  record: MeditationRecord,
+  latest: () => MeditationRecord,
+  receive: ReceiveRecord,
+) {
+  receive({ ...record, is_downloading: true });
+  let arrived = false;
+  await downloadMeditation(record, () => {
+    arrived = true;
+  });
+  receive(
+    arrived
+      ? { ...latest(), is_downloaded: true, is_downloading: false }
+      : { ...latest(), is_downloading: false },
+  );
+}
+
+/** The meditation menu's download: works on the catalogue's current record. */
+export const downloadAndUpdateMeditation =
+  (meditation: MeditationRecord): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    downloadWithFlags(
+      latestMeditation(getState, meditation),
+      () => latestMeditation(getState, meditation),
+      (record) => dispatch(receiveMeditation(record)),
+    );
+
+/** The full-screen player's download: works on the record it holds. */
+export const downloadAndUpdateMeditationV3 =
+  (meditation: MeditationRecord): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    downloadWithFlags(
+      meditation,
+      () => meditation,
+      (record) => dispatch(receiveMeditation(record)),
+    );
+
+export const removeDownloadAndUpdateMeditation =
+  (meditation: MeditationRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stillThere = await removeMeditationDownload(meditation);
+    dispatch(
+      receiveMeditation({ ...latestMeditation(getState, meditation), is_downloaded: stillThere }),
+    );
+  };
+
+export const removeDownloadAndUpdateMeditationV3 =
+  (meditation: MeditationRecord): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const stillThere = await removeMeditationDownload(meditation);
+    dispatch(receiveMeditation({ ...meditation, is_downloaded: stillThere }));
+  };
+
+/** Downloads every file of the playlist, then flags each meditation by its own result. */
+export const downloadPlaylistAndUpdate =
+  (playlist: PlaylistRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const onDevice = await downloadPlaylist(playlist);
+    dispatch(receivePlaylist(withFileFlags(latestPlaylist(getState, playlist), onDevice, true)));
+  };
+
+export const removePlaylistDownloadAndUpdate =
+  (playlist: PlaylistRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const onDevice = await removePlaylistDownload(playlist);
+    dispatch(receivePlaylist(withFileFlags(latestPlaylist(getState, playlist), onDevice, false)));
+  };
+
+export const removeAllPlaylistDownloadsAndUpdate =
+  (catalogue: Catalogue): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const onDevice = await removeAllPlaylistDownloads(catalogue);
+    const latest = storedCatalogue(getState());
+    const flagged: Catalogue = {};
+    for (const [key, playlist] of Object.entries(latest)) {
+      flagged[key] = playlist ? withFileFlags(playlist, onDevice, false) : playlist;
+    }
+    dispatch(receivePlaylists(flagged));
+  };
+
+/** Looks for the playlist's files and stores what was found. */
+export const isPlaylistDownloadedAndUpdate =
+  (playlist: PlaylistRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const onDevice = await checkPlaylistFiles(playlist);
+    const latest = latestPlaylist(getState, playlist);
+    const flagged = withFileFlags(latest, onDevice, true);
+    // Meditations keep their own flags unless every file was found.
+    dispatch(
+      receivePlaylist(flagged.is_downloaded ? flagged : { ...latest, is_downloaded: false }),
+    );
+  };
+
+const refreshPlaylist = async (
+  dispatch: AppDispatch,
+  getState: GetState,
+  given: PlaylistRecord,
+): Promise<void> => {
+  const onDevice = await checkPlaylistFiles(given);
+  const latest = latestPlaylist(getState, given);
+  const flagged = withFileFlags(latest, onDevice, true);
+  if (flagged.is_downloaded) {
+    const changed =
+      latest.is_downloaded !== true ||
+      getMeditationsFromPlaylist(latest).some(
+        (meditation) => onDevice.has(meditation.id) && meditation.is_downloaded !== true,
+      );
+    if (changed) dispatch(receivePlaylist(flagged));
+    return;
+  }
+  if (latest.is_downloaded === true) dispatch(receivePlaylist({ ...latest, is_downloaded: false }));
+  for (const meditation of getMeditationsFromPlaylist(given)) {
+    const found = onDevice.get(meditation.id) === true;
+    const current = latestMeditation(getState, meditation);
+    if ((current.is_downloaded === true) !== found) {
+      dispatch(receiveMeditation({ ...current, is_downloaded: found }));
+    }
+  }
+};
+
+/** Corrects every playlist's and meditation's download flag from the files on the device. */
+export const updateAllPlaylistsDownloadStatus =
+  (catalogue: Catalogue | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const method = 'updateAllPlaylistsDownloadStatus';
+    if (!catalogue) {
+      Analytics.recordDiagnostic('Playlists is falsey', { method });
+      return;
+    }
+    await Promise.all(
+      Object.keys(catalogue).map(async (playlistId) => {
+        const given = catalogue[playlistId];
+        if (!given) {
+          Analytics.recordDiagnostic('Unable to find playlistId', {
+            playlistId,
+            playlists: catalogue,
+          });
+          return;
+        }
+        await refreshPlaylist(dispatch, getState, given);
+      }),
+    );
+  };

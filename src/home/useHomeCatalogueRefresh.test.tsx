@@ -62,7 +62,12 @@ test('fetches the catalogue, then the favourites, and sends the pending listens 
   const { store } = mount();
   store.dispatch(receiveListensAction(601));
   await waitFor(() => expect(paths()).toEqual(REFRESHED));
-  expect(store.getState().playlists.data).toEqual(CATALOGUE);
+  // After the fetch the files are checked: a playlist without meditations counts as downloaded.
+  await waitFor(() =>
+    expect(store.getState().playlists.data).toEqual({
+      1: { ...CATALOGUE[1], is_downloaded: true },
+    }),
+  );
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(paths()).toContain('/api/user_meditations/mass_update');
   expect(JSON.parse(fetchMock.mock.calls.at(-1)[1].body)).toEqual({

@@ -4,7 +4,7 @@ import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
 import { useUser } from '../account/useUser';
 import { fetchFavoriteMeditations } from '../catalogue/favoriteMeditationsActions';
-import { fetchPlaylists } from '../catalogue/playlistsActions';
+import { fetchPlaylists, updateAllPlaylistsDownloadStatus } from '../catalogue/playlistsActions';
 import { usePlaylists } from '../catalogue/usePlaylists';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
@@ -23,7 +23,8 @@ const isConnectedNow = () =>
 /**
  * The home screen's catalogue work: pending listens sent again a second after a user takes
  * effect; the catalogue, then the favourites, fetched on the first render and whenever the
- * user or the number of playlists changes.
+ * user or the number of playlists changes, each fetch followed by a check of the downloaded
+ * files.
  */
 export function useHomeCatalogueRefresh(): void {
   const dispatch = useAppDispatch();
@@ -42,6 +43,8 @@ export function useHomeCatalogueRefresh(): void {
   const refresh = useEffectEvent(async () => {
     if (!user.id) return;
     await dispatch(fetchPlaylists(user, playlists));
+    // From the catalogue held when the refresh began; its dispatches read the store anew.
+    void dispatch(updateAllPlaylistsDownloadStatus(playlists));
     void dispatch(fetchFavoriteMeditations());
   });
   const userId = user.id;

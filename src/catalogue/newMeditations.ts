@@ -1,0 +1,29 @@
+import { isValid, parse, parseISO, subDays } from 'date-fns';
+
+import type { MeditationRecord, PlaylistRecord } from './catalogueRecords';
+import { getMeditationsFromPlaylist } from './meditationSelectors';
+
+const NEW_FOR_DAYS = 7;
+
+// A time without an offset reads as local time; a bare day as its local midnight.
+const laterThan = (text: string | null | undefined, read: (text: string) => Date, limit: Date) => {
+  if (!text) return false;
+  const time = read(text);
+  return isValid(time) && time.getTime() > limit.getTime();
+};
+
+const readDay = (text: string) => parse(text, 'yyyy-MM-dd', new Date());
+
+/** Unlistened, and created or made available within the last seven calendar days. */
+export function checkIsNewMeditation(meditation: MeditationRecord, now = new Date()): boolean {
+  if (meditation.is_listened) return false;
+  const limit = subDays(now, NEW_FOR_DAYS);
+  return (
+    laterThan(meditation.created_at, parseISO, limit) ||
+    laterThan(meditation.date_available_at, readDay, limit)
+  );
+}
+
+/** Whether any unlistened meditation of the playlist is new. */
+export const playlistHasNewMeditation = (playlist: PlaylistRecord | null | undefined): boolean =>
+  getMeditationsFromPlaylist(playlist).some((meditation) => checkIsNewMeditation(meditation));

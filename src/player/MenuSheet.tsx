@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { ColorMode } from '../foundation/tables/constants';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
+import { baseStyles } from '../kit/baseStyles';
+import { BaseOverlay } from '../kit/BaseOverlay';
+import { COLORS, useModeStyle } from '../kit/colors';
+import { MODAL_RADIUS } from '../kit/fonts';
+import { TextButton } from '../kit/TextButton';
+
+type MenuSheetProps = {
+  isOpen: boolean;
+  closeModal: () => void;
+  /** What a screen reader calls the sheet. */
+  label: string;
+  children: ReactNode;
+};
+
+/** A sheet of menu rows over a dimmed screen; "Close" or a tap outside closes it. */
+export function MenuSheet({ isOpen, closeModal, label, children }: MenuSheetProps) {
+  const styles = useModeStyle(createStyles);
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isOpen}
+      accessibilityLabel={label}
+      supportedOrientations={MODAL_ORIENTATIONS}
+      onRequestClose={closeModal}
+    >
+      <BaseOverlay style={baseStyles.overlay} onPress={closeModal} />
+      <View style={styles.card} accessibilityViewIsModal>
+        {children}
+        <TextButton title="Close" onPress={closeModal} buttonStyle={styles.close} />
+      </View>
+    </Modal>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 120,
+      marginHorizontal: '5%',
+      padding: 20,
+      borderRadius: MODAL_RADIUS,
+      backgroundColor: COLORS.QUOTE_BACKGROUND[mode],
+      zIndex: 70,
+    },
+    close: { alignSelf: 'center', marginTop: 20 },
+  });

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
+import { BaseText } from '../kit/BaseText';
+import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
+import { Fonts } from '../kit/fonts';
+
+type RowProps = { onPress?: () => void; icon: ReactNode; text: string };
+
+/** One row of a menu sheet: an icon, then its text. */
+export function Row({ onPress, icon, text }: RowProps) {
+  const styles = useModeStyle(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <BaseText style={styles.text}>{text}</BaseText>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      maxHeight: 55,
+      paddingVertical: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: LIGHTEST_GRAY,
+    },
+    icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { flex: 5, fontSize: Fonts.size.l, color: COLORS.PRIMARY_TEXT[mode] },
+  });
