@@ -103,7 +103,6 @@ test('Messages from the drawer: the dot, the buttons, and "Hide" kept after a re
     await shown(page.getByTestId('message-card')).waitFor({ state: 'hidden' });
     await shown(page.getByText('First Steps', { exact: true })).waitFor();
     await screenshot(page, 'messages-playlist-link');
-    await page.goBack();
     await page.reload();
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await openMessages(page);
