@@ -143,7 +143,9 @@ export async function expectTabs(page) {
 
 /** Creates (or updates) a user on the stand-in server through its development route. */
 export async function devUser(fields) {
-  const response = await postJson('/dev/users', fields);
+  // The store-review ask comes at random to older accounts; a user made here has had all five
+  // asks unless the test gives `review_asks`, so no alert lands on a test by chance.
+  const response = await postJson('/dev/users', { review_asks: 5, ...fields });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
   return response.json();
 }
