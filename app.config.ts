@@ -38,6 +38,8 @@ export const appConfig: ExpoConfig = {
     bundleIdentifier: 'com.halcyra.app',
     supportsTablet: true,
     usesAppleSignIn: true,
+    // Meditations and the background sound play on with the screen locked.
+    infoPlist: { UIBackgroundModes: ['audio'] },
     googleServicesFile: './GoogleService-Info.plist',
     privacyManifests: {
       NSPrivacyAccessedAPITypes: [
@@ -92,7 +94,7 @@ export const appConfig: ExpoConfig = {
       },
     ],
     'expo-secure-store',
-    'expo-audio',
+    ['expo-audio', { enableBackgroundPlayback: true }],
     'expo-splash-screen',
     'expo-status-bar',
     '@react-native-community/datetimepicker',

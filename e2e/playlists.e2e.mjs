@@ -194,7 +194,12 @@ describe('a playlist', () => {
       await page.getByRole('button', { name: 'OK' }).click();
       // The home behind lists the download too; the playlist's row comes later in the page.
       await text(page, 'The View from Above').last().click();
-      await text(page, 'Meditation').waitFor();
+      await page.getByTestId('replay-button').waitFor();
+      // Offline, the kept copy plays.
+      const src = await page
+        .locator('audio[data-testid="playback-audio"]')
+        .getAttribute('src', { timeout: 10000 });
+      assert.match(src ?? '', /^blob:/);
     } finally {
       await context.close();
     }
@@ -221,7 +226,7 @@ describe('a pseudo user', () => {
       await openTab(page, 'Meditate', 'First Steps');
       await text(page, 'First Steps').click();
       await text(page, 'The View from Above').click();
-      await text(page, 'Meditation').waitFor();
+      await page.getByTestId('replay-button').waitFor();
     } finally {
       await context.close();
     }

@@ -31,6 +31,7 @@ jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleS
 jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn/fake'));
 jest.mock('../src/platform/playback', () => require('../src/platform/playback/fake'));
 jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
+jest.mock('../src/platform/backgroundSound', () => require('../src/platform/backgroundSound/fake'));
 // The drawer animates with Reanimated 4, which runs on worklets.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
@@ -15,10 +15,20 @@ type MenuSheetProps = {
   /** What a screen reader calls the sheet. */
   label: string;
   children: ReactNode;
+  /** Without it only a tap outside closes the sheet. */
+  withCloseButton?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 /** A sheet of menu rows over a dimmed screen; "Close" or a tap outside closes it. */
-export function MenuSheet({ isOpen, closeModal, label, children }: MenuSheetProps) {
+export function MenuSheet({
+  isOpen,
+  closeModal,
+  label,
+  children,
+  withCloseButton = true,
+  cardStyle,
+}: MenuSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
     <Modal
@@ -30,9 +40,11 @@ export function MenuSheet({ isOpen, closeModal, label, children }: MenuSheetProp
       onRequestClose={closeModal}
     >
       <BaseOverlay style={baseStyles.overlay} onPress={closeModal} />
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
         {children}
-        <TextButton title="Close" onPress={closeModal} buttonStyle={styles.close} />
+        {withCloseButton ? (
+          <TextButton title="Close" onPress={closeModal} buttonStyle={styles.close} />
+        ) : null}
       </View>
     </Modal>
   );

@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Analytics } from '../foundation/analytics/Analytics';
+import { SoundVolumeKey } from '../foundation/tables/storageKeys';
+import { backgroundSound } from '../platform/backgroundSound';
 import { playback } from '../platform/playback';
 
 /** The place that stops playback; kept for reading call sites, not used. */
@@ -13,14 +17,55 @@ export type StopSource =
   | 'routine_playlists_modal'
   | 'routine_playlist_row';
 
-/**
- * Stops the meditation and empties the playback queue. Most callers start it without waiting,
- * so a failed reset is reported here rather than left as an unhandled rejection.
- */
-export async function fadeOutSoundAndResetTrackPlayer(_source: StopSource): Promise<void> {
+const FADE_STEP_MS = 100;
+const FADE_STEP = 0.04;
+
+let fade: ReturnType<typeof setInterval> | undefined;
+
+// Most callers start it without waiting, so a failed reset is reported here.
+async function resetPlayback() {
   try {
     await playback.reset();
   } catch (error) {
     Analytics.recordError(error, { message: 'Error resetting the playback service' });
   }
+}
+
+/** The volume the user chose, for the next time the sound plays. */
+export async function restoreSoundVolume(): Promise<void> {
+  const stored = Number.parseFloat((await AsyncStorage.getItem(SoundVolumeKey)) ?? '');
+  backgroundSound.setVolume(Number.isFinite(stored) ? stored : 1);
+}
+
+/** Stops a fade under way: the meditation loaded since keeps playing, the sound too. */
+export function cancelPendingFade(): void {
+  if (fade === undefined) return;
+  clearInterval(fade);
+  fade = undefined;
+  void restoreSoundVolume();
+}
+
+/**
+ * Stops the meditation and empties the playback queue. A background sound that plays fades
+ * out first, the meditation going on beneath it until the sound is silent.
+ */
+export async function fadeOutSoundAndResetTrackPlayer(_source: StopSource): Promise<void> {
+  const status = backgroundSound.getStatus();
+  if (!(backgroundSound.isAvailable && status.isLoaded && status.playing)) {
+    await resetPlayback();
+    return;
+  }
+  clearInterval(fade);
+  fade = setInterval(() => {
+    const volume = backgroundSound.getStatus().volume - FADE_STEP;
+    if (volume > 0) {
+      backgroundSound.setVolume(volume);
+      return;
+    }
+    clearInterval(fade);
+    fade = undefined;
+    void resetPlayback();
+    backgroundSound.pause();
+    void restoreSoundVolume();
+  }, FADE_STEP_MS);
 }

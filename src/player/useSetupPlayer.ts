@@ -1,4 +1,22 @@
-/** Sets up the audio playback service; the audio player subsystem fills this in. */
+import { useEffect, useState } from 'react';
+
+import { SetupService } from './audio/SetupService';
+
+// Once per process, whichever component asks first.
+let setup: Promise<void> | undefined;
+
+/** Sets the playback service up once; true when the set-up has completed. */
 export function useSetupPlayer(): boolean {
-  return false;
+  const [isSetup, setIsSetup] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    setup ??= SetupService();
+    void setup.then(() => {
+      if (shown) setIsSetup(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return isSetup;
 }

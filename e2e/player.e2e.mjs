@@ -1,0 +1,180 @@
+// The classic meditation screen in the browser: a signed-in classic user plays sample
+// meditations of the stand-in server through the page's own audio elements.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+
+const SERVER_URL = process.env.E2E_SERVER_URL;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+let userCount = 0;
+async function signedIn() {
+  userCount += 1;
+  const response = await fetch(`${SERVER_URL}/dev/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: `e2e-player-${Date.now()}-${userCount}@example.com`,
+      authentication_token: `player-token-${Date.now()}-${userCount}`,
+      created_at: '2024-01-01T00:00:00.000Z',
+      is_pseudo: false,
+    }),
+  });
+  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
+  return openApp(browser, { storage: signedInStorage(await response.json()) });
+}
+
+const text = (page, words) => page.getByText(words, { exact: true }).filter({ visible: true });
+
+async function openMeditation(page, title) {
+  const meditate = page.getByRole('tab', { name: /^Meditate/ });
+  if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
+  await text(page, 'First Steps').first().click();
+  await text(page, 'Autoplay').waitFor({ timeout: 15000 });
+  await text(page, title).first().click();
+  await page.getByTestId('replay-button').waitFor({ timeout: 15000 });
+}
+
+const audioState = (page, testId) =>
+  page.evaluate((id) => {
+    const audio = document.querySelector(`audio[data-testid="${id}"]`);
+    return audio
+      ? {
+          src: audio.getAttribute('src') ?? '',
+          time: audio.currentTime,
+          paused: audio.paused,
+          loop: audio.loop,
+        }
+      : null;
+  }, testId);
+
+// Waits until the audio element's state passes `check`, or fails with the last state seen.
+async function untilAudio(page, testId, check, timeout = 8000) {
+  let state;
+  for (const end = Date.now() + timeout; Date.now() < end; await page.waitForTimeout(200)) {
+    state = await audioState(page, testId);
+    if (state && check(state)) return state;
+  }
+  assert.fail(`${testId} never got there: ${JSON.stringify(state)}`);
+}
+
+const playing = (page) =>
+  untilAudio(page, 'playback-audio', (audio) => !audio.paused && audio.time > 0);
+
+describe('the meditation screen', () => {
+  test('plays a meditation, shows it to the media controls, pauses, resumes and seeks', async () => {
+    const { context, page } = await signedIn();
+    try {
+      await openMeditation(page, 'The View from Above');
+      await text(page, 'First Steps').waitFor();
+      await text(page, '0:40').waitFor();
+      const start = (await playing(page)).time;
+      await page.waitForTimeout(6000);
+      const later = await audioState(page, 'playback-audio');
+      assert.ok(later.time - start >= 2, `played ${later.time - start} s in 6 s`);
+      const metadata = await page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title,
+        artist: navigator.mediaSession.metadata?.artist,
+      }));
+      assert.deepEqual(metadata, { title: 'The View from Above', artist: 'Halcyra' });
+      await screenshot(page, 'meditation-screen');
+
+      await page.getByLabel('play-icon').click();
+      await page.getByLabel('pause-icon').waitFor();
+      await untilAudio(page, 'playback-audio', (audio) => audio.paused);
+      await page.getByLabel('pause-icon').click();
+      await page.getByLabel('play-icon').waitFor();
+      await playing(page);
+
+      const slider = await page.getByTestId('meditation-slider').boundingBox();
+      await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+      const moved = await untilAudio(
+        page,
+        'playback-audio',
+        (audio) => Math.abs(audio.time - 20) <= 1.5,
+      );
+      assert.equal(moved.paused, false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a meditation of two lengths plays the one chosen in the header', async () => {
+    const { context, page } = await signedIn();
+    try {
+      await openMeditation(page, 'What Is Up to Us');
+      await text(page, '10 Minute Meditation').waitFor();
+      await text(page, '1:00').waitFor();
+      await playing(page);
+      await text(page, '10 Minute Meditation').click();
+      await text(page, 'Select Length').waitFor();
+      await page.getByRole('dialog').waitFor();
+      await screenshot(page, 'meditation-length-sheet');
+      await text(page, '20 Minutes').click();
+      await text(page, '20 Minute Meditation').waitFor();
+      await text(page, '2:00').waitFor();
+      const longer = await untilAudio(
+        page,
+        'playback-audio',
+        (audio) => audio.src.endsWith('-120.wav') && !audio.paused && audio.time > 0,
+      );
+      assert.match(longer.src, /what-is-up-to-us-120\.wav$/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the background sound loops beside the meditation, and a stop fading out spares the next', async () => {
+    const { context, page } = await signedIn();
+    try {
+      await openMeditation(page, 'The View from Above');
+      await playing(page);
+      await page.getByTestId('background-sound-button').click();
+      await text(page, 'Select A Background Sound').waitFor();
+      await page.getByRole('dialog').waitFor();
+      await screenshot(page, 'meditation-sound-sheet');
+      await text(page, 'Helios').click();
+      const sound = await untilAudio(
+        page,
+        'background-sound-audio',
+        (audio) => !audio.paused && audio.time > 0,
+      );
+      assert.equal(sound.loop, true);
+      await page.getByTestId('background-sound-button').click();
+      await text(page, 'Off').click();
+      await untilAudio(page, 'background-sound-audio', (audio) => audio.paused);
+
+      // Back while paused, no sound: the meditation stops at once.
+      await page.getByLabel('play-icon').click();
+      await page.getByLabel('pause-icon').waitFor();
+      await page.getByLabel('go-back').filter({ visible: true }).last().click();
+      await untilAudio(page, 'playback-audio', (audio) => audio.src === '');
+
+      // Back while paused with the sound on: another meditation opened during the fade plays on.
+      await openMeditation(page, 'The View from Above');
+      await playing(page);
+      await page.getByTestId('background-sound-button').click();
+      await text(page, 'Helios').click();
+      await untilAudio(page, 'background-sound-audio', (audio) => !audio.paused);
+      await page.getByLabel('play-icon').click();
+      await page.getByLabel('pause-icon').waitFor();
+      await page.getByLabel('go-back').filter({ visible: true }).last().click();
+      await text(page, 'What Is Up to Us').first().click();
+      await page.getByTestId('replay-button').waitFor();
+      await page.waitForTimeout(4000);
+      const next = await audioState(page, 'playback-audio');
+      assert.match(next.src, /what-is-up-to-us/);
+      assert.equal(next.paused, false);
+    } finally {
+      await context.close();
+    }
+  });
+});
