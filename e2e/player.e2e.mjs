@@ -26,6 +26,8 @@ async function signedIn() {
       authentication_token: `player-token-${Date.now()}-${userCount}`,
       created_at: '2024-01-01T00:00:00.000Z',
       is_pseudo: false,
+      // No store-review ask by chance in the middle of a test.
+      review_asks: 5,
     }),
   });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
@@ -39,7 +41,8 @@ async function openMeditation(page, title) {
   if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
   await text(page, 'First Steps').first().click();
   await text(page, 'Autoplay').waitFor({ timeout: 15000 });
-  await text(page, title).first().click();
+  // The home behind may list it too ("Finish Listening"); the playlist's row comes later.
+  await text(page, title).last().click();
   await page.getByTestId('replay-button').waitFor({ timeout: 15000 });
 }
 
@@ -167,7 +170,7 @@ describe('the meditation screen', () => {
       await page.getByLabel('play-icon').click();
       await page.getByLabel('pause-icon').waitFor();
       await page.getByLabel('go-back').filter({ visible: true }).last().click();
-      await text(page, 'What Is Up to Us').first().click();
+      await text(page, 'What Is Up to Us').last().click();
       await page.getByTestId('replay-button').waitFor();
       await page.waitForTimeout(4000);
       const next = await audioState(page, 'playback-audio');
