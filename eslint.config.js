@@ -63,12 +63,24 @@ module.exports = defineConfig([
               group: DEVICE_SDKS,
               message: 'Use the wrapper in src/platform/ instead.',
             },
+            {
+              // The root and its folders carry whole groups of functions.
+              regex: '^es-toolkit(/\\w+)?$',
+              message: "Import each function from its own path ('es-toolkit/array/shuffle').",
+            },
           ],
           paths: [
             {
               name: 'react-native',
               importNames: ['Alert', 'Share', 'Linking'],
               message: 'Use the wrapper in src/platform/ instead.',
+            },
+            // Libraries whose root carries all of them: the bundle cannot trim what goes unused.
+            { name: 'zod', message: 'Check replies with src/foundation/requests/replyShape.' },
+            { name: 'zod/mini', message: 'Check replies with src/foundation/requests/replyShape.' },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/addDays').",
             },
           ],
         },

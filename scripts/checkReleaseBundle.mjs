@@ -1,11 +1,13 @@
 // Exports a release web build and fails when it holds anything of the development sign-in:
 // the development ID-token key, its issuers, or the signer (which reads the test identity
-// global). Development and e2e builds carry them; a release build must not.
+// global). Development and e2e builds carry them; a release build must not. Then holds the
+// build to its size budgets.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../e2e/serve.mjs';
+import { checkBudgets } from './checkBundleBudgets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = path.join(root, 'e2e/artifacts/release-web');
@@ -37,3 +39,5 @@ if (markers.length < 3 || found.length > 0) {
   process.exit(1);
 }
 console.log(`release bundle check: none of ${markers.length} development sign-in markers found`);
+// The same export is what the size budgets are held against.
+if (!checkBudgets(outputDir)) process.exit(1);

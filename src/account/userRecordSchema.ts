@@ -1,39 +1,43 @@
-import { omit } from 'es-toolkit';
-import { z } from 'zod';
+import { omit } from 'es-toolkit/object/omit';
 
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as z from '../foundation/requests/replyShape';
 import type { UserRecord } from './userSlice';
 
 // Ids go into request paths; anything but a positive safe integer is refused there.
-const id = z.int().positive();
+const id = z.positive(z.int());
 
 // The e-mail and token go into every request's query: a lone surrogate, which
 // encodeURIComponent cannot encode, would make each of those requests throw.
-const queryText = z.string().refine((value) => {
-  try {
-    encodeURIComponent(value);
-    return true;
-  } catch {
-    return false;
-  }
-}, 'cannot be URL-encoded');
+const queryText = z.refine(
+  z.string(),
+  (value) => {
+    try {
+      encodeURIComponent(value);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  'cannot be URL-encoded',
+);
 
 const deviceSchema = z.looseObject({
-  id: id.optional(),
+  id: z.optional(id),
   device_id: z.string(),
   fcm_token: z.string(),
-  os: z.string().nullish(),
+  os: z.nullish(z.string()),
 });
 
 // The fields the app relies on; everything else the server sends is kept as it came.
 const userRecordSchema = z.looseObject({
   id,
-  email: queryText.nullish(),
-  authentication_token: queryText.min(1).optional(),
-  is_pseudo: z.boolean().nullish(),
-  is_beta: z.boolean().nullish(),
-  devices: z.array(deviceSchema).nullish(),
-  settings: z.looseObject({}).nullish(),
+  email: z.nullish(queryText),
+  authentication_token: z.optional(z.minLength(queryText, 1)),
+  is_pseudo: z.nullish(z.boolean()),
+  is_beta: z.nullish(z.boolean()),
+  devices: z.nullish(z.array(deviceSchema)),
+  settings: z.nullish(z.looseObject({})),
 });
 
 // Set on the device only: a reply never sets them (nor passes for a stored slice value).

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
+import * as z from '../foundation/requests/replyShape';
 import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { alerts } from '../platform/alerts';
@@ -86,7 +86,7 @@ export const userFetchAndUpdate = (): AppThunk<Promise<void>> => async (dispatch
 
 export type UserNotification = { notify_at: string; enabled_days: string };
 
-const notificationReply = z.object({ notify_at: z.string(), enabled_days: z.string() });
+const notificationReply = z.looseObject({ notify_at: z.string(), enabled_days: z.string() });
 
 // The reminder fields go onto the record as it is now, not the caller's older copy.
 const storeReminder = (

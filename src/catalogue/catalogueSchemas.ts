@@ -1,33 +1,32 @@
-import { z } from 'zod';
-
+import * as z from '../foundation/requests/replyShape';
 import type { Catalogue, MeditationRecord, MeditationsById } from './catalogueRecords';
 
 // The fields the app sorts, looks up and plays by; everything else is kept as it came.
 const meditationFileSchema = z.looseObject({
-  id: z.number().int(),
+  id: z.int(),
   length_sec: z.number(),
   filepath: z.string(),
 });
 
 const meditationSchema = z.looseObject({
-  id: z.number().int(),
-  playlist_id: z.number().int(),
+  id: z.int(),
+  playlist_id: z.int(),
   index: z.number(),
   title: z.string(),
   length_sec: z.number(),
-  meditation_files: z.array(meditationFileSchema).nullish(),
+  meditation_files: z.nullish(z.array(meditationFileSchema)),
 });
 
-const meditationsSchema = z.record(z.string(), meditationSchema);
+const meditationsSchema = z.record(meditationSchema);
 
 const playlistSchema = z.looseObject({
-  id: z.number().int(),
+  id: z.int(),
   index: z.number(),
   title: z.string(),
   meditations: meditationsSchema,
 });
 
-const catalogueSchema = z.record(z.string(), playlistSchema);
+const catalogueSchema = z.record(playlistSchema);
 
 const meditationReplySchema = z.looseObject({ meditation: meditationSchema });
 
@@ -35,7 +34,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; problem: Error };
 
 // The value in the shape, or the problem (the first issue and where it is) for the report.
 const check =
-  <T>(schema: z.ZodType, what: string) =>
+  <T>(schema: z.Shape, what: string) =>
   (value: unknown): Checked<T> => {
     const result = schema.safeParse(value);
     if (result.success) return { ok: true, value: result.data as T };

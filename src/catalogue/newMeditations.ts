@@ -1,4 +1,7 @@
-import { isValid, parse, parseISO, subDays } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import type { MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { getMeditationsFromPlaylist } from './meditationSelectors';

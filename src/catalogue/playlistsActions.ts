@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { HOST } from '../config';

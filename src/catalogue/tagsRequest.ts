@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as z from '../foundation/requests/replyShape';
 import { fetchGet, type RequestUser } from '../foundation/requests/requests';
 
 export type TagRecord = {
@@ -13,11 +12,14 @@ export type TagRecord = {
 export type TagsById = Record<string, TagRecord>;
 
 const tagSchema = z.looseObject({
-  id: z.number().int(),
+  id: z.int(),
   name: z.string(),
-  meditation_ids: z.array(z.number().int()).min(1),
+  meditation_ids: z.minLength(z.array(z.int()), 1),
 });
-const replySchema = z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())]);
+const replySchema = z.union<readonly unknown[] | Record<string, unknown>>([
+  z.array(z.unknown()),
+  z.record(z.unknown()),
+]);
 
 /** The tags that carry meditations, by id; the others are dropped. */
 export function removeEmptyTags(reply: readonly unknown[] | Record<string, unknown>): TagsById {

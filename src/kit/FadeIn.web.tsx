@@ -1,7 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-type FadeInProps = { children: ReactNode; fadeOut?: boolean };
+// `appear` false: already on screen in an identical copy just replaced, so no fade in.
+type FadeInProps = { children: ReactNode; fadeOut?: boolean; appear?: boolean };
 
 // Reanimated's default fades, without shipping Reanimated to the browser for them.
 const DURATION_MS = 300;
@@ -27,9 +28,10 @@ function fadeOutInPlace(element: HTMLElement) {
 }
 
 /** Fades its children in when added and, with `fadeOut`, out when removed. */
-export function FadeIn({ children, fadeOut = false }: FadeInProps) {
+export function FadeIn({ children, fadeOut = false, appear = true }: FadeInProps) {
   const ref = useRef<View>(null);
   const fadeOutRef = useRef(fadeOut);
+  const appearRef = useRef(appear);
   useLayoutEffect(() => {
     fadeOutRef.current = fadeOut;
   }, [fadeOut]);
@@ -37,7 +39,7 @@ export function FadeIn({ children, fadeOut = false }: FadeInProps) {
   useLayoutEffect(() => {
     // On the web a View's ref is its DOM element.
     const element = ref.current as unknown as HTMLElement | null;
-    element?.animate(SHOW, { duration: DURATION_MS });
+    if (appearRef.current) element?.animate(SHOW, { duration: DURATION_MS });
     return () => {
       if (element && fadeOutRef.current) fadeOutInPlace(element);
     };

@@ -1,4 +1,4 @@
-import { shuffle } from 'es-toolkit';
+import { shuffle } from 'es-toolkit/array/shuffle';
 
 import { idObjToArr } from '../foundation/objects/idObjToArr';
 import { asQuotesMap, type QuoteRecord, type QuotesMap } from './quotesSlice';

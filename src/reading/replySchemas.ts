@@ -1,27 +1,26 @@
-import { z } from 'zod';
-
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as z from '../foundation/requests/replyShape';
 import type { AuthorRecord, QuoteRecord } from './quotesSlice';
 import type { BookRecord, BooksState } from './booksSlice';
 
 // Only the fields the app relies on are checked; every other field is kept as it came.
-const idSchema = z.number().int();
+const idSchema = z.int();
 
 const bookSchema = z.looseObject({
   id: idSchema,
   title: z.string(),
-  chapters: z.record(z.string(), z.looseObject({ id: idSchema, index: z.number() })).optional(),
+  chapters: z.optional(z.record(z.looseObject({ id: idSchema, index: z.number() }))),
 });
 
 const quoteSchema = z.looseObject({ id: idSchema, text: z.string() });
 
-const authorSchema = z.looseObject({ name: z.string().nullish() });
+const authorSchema = z.looseObject({ name: z.nullish(z.string()) });
 
 const shapes = {
-  books: z.record(z.string(), bookSchema),
+  books: z.record(bookSchema),
   book: bookSchema,
-  quotes: z.record(z.string(), quoteSchema),
-  authors: z.record(z.string(), authorSchema),
+  quotes: z.record(quoteSchema),
+  authors: z.record(authorSchema),
 };
 
 type Shapes = {

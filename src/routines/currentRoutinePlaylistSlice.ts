@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { recieveCurrrentRoutinePlaylist } from './currentRoutinePlaylistActions';
 import { on, plainReducer } from './plainReducer';

@@ -4,7 +4,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 import { set } from 'date-fns/set';
 import { startOfDay } from 'date-fns/startOfDay';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 
 import type { UserSettingRecord } from '../account/userSlice';
 import {

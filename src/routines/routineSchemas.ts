@@ -1,33 +1,31 @@
-import { z } from 'zod';
-
 import type { Checked } from '../catalogue/catalogueSchemas';
+import * as z from '../foundation/requests/replyShape';
 import type { RoutinePlaylistRecord, RoutinePlaylistsById } from './routineRecords';
 
 // The fields the routines walk and test; everything else is kept as it came.
 const stepSchema = z.looseObject({
-  id: z.number().int(),
+  id: z.int(),
   type: z.string(),
-  is_finished: z.boolean().nullish(),
+  is_finished: z.nullish(z.boolean()),
 });
 
 const routineSchema = z.looseObject({
-  id: z.number().int(),
-  steps: z.record(z.string(), stepSchema),
+  id: z.int(),
+  steps: z.record(stepSchema),
 });
 
 const coursesSchema = z.record(
-  z.string(),
-  z.looseObject({ id: z.number().int(), routines: z.record(z.string(), routineSchema).nullish() }),
+  z.looseObject({ id: z.int(), routines: z.nullish(z.record(routineSchema)) }),
 );
 
 const courseSchema = z.looseObject({
-  id: z.number().int(),
-  routines: z.record(z.string(), routineSchema),
+  id: z.int(),
+  routines: z.record(routineSchema),
 });
 
 // A reply of the wrong shape becomes the problem to report, with every issue in it.
 const check =
-  <T>(schema: z.ZodType, what: string) =>
+  <T>(schema: z.Shape, what: string) =>
   (value: unknown): Checked<T> => {
     const result = schema.safeParse(value);
     return result.success

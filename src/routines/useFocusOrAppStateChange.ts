@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 

@@ -1,5 +1,5 @@
-// Everything after the splash, in one piece that loads while the splash shows, so that the
-// splash's own code is all a first start has to wait for.
+// The navigators after the splash. In the browser they come with the rest of the shell, in the
+// chunk that loads while the splash shows (start.web.ts).
 export { AuthNavigator } from '../../onboarding/AuthNavigator';
 export { AuthNavigatorV3 } from '../../onboarding/AuthNavigatorV3';
 export { Player } from '../../player/Player';

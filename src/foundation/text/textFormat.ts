@@ -1,4 +1,4 @@
-import { deburr } from 'es-toolkit/string';
+import { deburr } from 'es-toolkit/string/deburr';
 
 /** Trimmed, without one final full stop. */
 export function formatSubtitle(text: string): string {

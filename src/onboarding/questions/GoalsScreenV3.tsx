@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { shuffle } from 'es-toolkit';
+import { shuffle } from 'es-toolkit/array/shuffle';
 
 import { OBSTACLES_SCREEN_V3 } from '../../foundation/tables/routes';
 import { OnboardingV2Goal, OnboardingV3Goal } from '../../foundation/tables/storageKeys';

@@ -1,4 +1,4 @@
-import { shuffle } from 'es-toolkit';
+import { shuffle } from 'es-toolkit/array/shuffle';
 
 import { ENCOURAGEMENT_SCREEN_V3 } from '../../foundation/tables/routes';
 import { OnboardingV3Obstacle } from '../../foundation/tables/storageKeys';
