@@ -1,21 +1,17 @@
-import { z } from 'zod';
-
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as z from '../foundation/requests/replyShape';
 import { fetchGet } from '../foundation/requests/requests';
 import type { AppThunk } from '../app/store';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { receiveStreaks } from './streaksSlice';
 
-const count = z.number().int().nonnegative();
+const count = z.refine(z.int(), (value) => value >= 0, 'Too small: expected a count');
 // Further keys are kept as the server sent them.
 const streakSchema = z.looseObject({
   current_streak: count,
   weekly_streak: count,
   longest_streak: count,
-  last_entry_at: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  last_entry_at: z.nullish(z.string()),
 });
 
 /** The server's streaks replace the held record; no reply, or one of another shape, keeps it. */
@@ -33,5 +29,7 @@ export const fetchStreaks = (): AppThunk<Promise<void>> => async (dispatch, getS
     Analytics.recordError(parsed.error, { message: 'Unexpected streaks reply' });
     return;
   }
-  dispatch(receiveStreaks(parsed.data));
+  // A record without a last entry holds no `last_entry_at` at all.
+  const { last_entry_at: lastEntry, ...counts } = parsed.data;
+  dispatch(receiveStreaks(lastEntry ? { ...counts, last_entry_at: lastEntry } : counts));
 };

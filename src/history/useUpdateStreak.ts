@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/compat';
+import debounce from 'es-toolkit/compat/debounce';
 import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
