@@ -1,10 +1,10 @@
 import { createServer, type RunningServer } from './app';
 import { SAMPLE_BANNERS, SAMPLE_PRODUCT_NOTIFICATIONS } from './sampleEngagement';
-import { testClient, userQuery as query, type TestUser as User } from './testClient';
+import { serverClient, type TestUser as User } from './testing/client';
 
 let server: RunningServer;
 
-const { send, devUser: newUser } = testClient(() => server);
+const { send, query, devUser: newUser } = serverClient(() => server.url);
 const devUser = (email: string) => newUser({ email });
 const list = async (user: User, path: string) =>
   (await send('GET', `${path}/?${query(user)}`)).json();
@@ -43,8 +43,7 @@ test.each([
   expect(await list(zeno, '/api/banners')).toEqual(SAMPLE_BANNERS);
 });
 
-test('the lists and the streaks need credentials', async () => {
-  const zeno = await devUser('zeno@example.com');
+test('the lists need credentials', async () => {
   expect((await send('GET', '/api/banners/?user_email=x&user_token=y')).status).toBe(401);
-  expect(await list(zeno, '/api/listens/streaks')).toMatchObject({ current_streak: 0 });
+  expect((await send('GET', '/api/product_notifications/?user_email=x')).status).toBe(401);
 });

@@ -1,10 +1,11 @@
 import { createServer, type RunningServer } from './app';
 import { SAMPLE_COURSES } from './sampleCourses';
 import { SAMPLE_MEDITATIONS } from './sampleCatalogue';
-import { testClient, userQuery as query, type TestUser as User } from './testClient';
+import { serverClient, type TestUser } from './testing/client';
 
 let server: RunningServer;
 
+type User = TestUser;
 type Step = { id: number; type: string; is_finished: boolean; exercise: Record<string, unknown> };
 type Routine = { id: number; is_finished: boolean; steps: Record<string, Step> };
 type Course = {
@@ -15,11 +16,7 @@ type Course = {
   routines: Record<string, Routine>;
 };
 
-const { send, devUser } = testClient(() => server);
-const as = (user: User) => ({
-  get: async <T>(path: string) => (await (await send('GET', `${path}?${query(user)}`)).json()) as T,
-  post: (path: string, body: unknown) => send('POST', `${path}?${query(user)}`, body),
-});
+const { send, query, as, devUser } = serverClient(() => server.url);
 
 beforeEach(async () => {
   server = await createServer({ port: 0, log: () => undefined });

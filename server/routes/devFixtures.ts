@@ -1,6 +1,7 @@
 import { errorReply, json, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
 import { announcementFixture } from './engagement';
+import { listenFixture } from './history';
 import { courseFixture, findFixtureUser } from './routines';
 
 type Collection = (
@@ -12,6 +13,7 @@ type Collection = (
 // Each collection a fixture may give, and how it replaces that user's data.
 const COLLECTIONS: Record<string, Collection> = {
   routine_playlists: courseFixture,
+  listens: listenFixture,
   banners: announcementFixture('banners'),
   product_notifications: announcementFixture('product_notifications'),
 };

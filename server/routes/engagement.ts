@@ -10,8 +10,6 @@ type UserLists = { banners?: Announcements; product_notifications?: Announcement
 // A user's own lists, given by a fixture; a user without one sees the samples.
 const listsOf = perServer(() => new Map<number, UserLists>());
 
-const zeroStreaks = { current_streak: 0, weekly_streak: 0, longest_streak: 0, last_entry_at: null };
-
 /** Checks a fixture's list of banners or messages and makes it that user's. */
 export const announcementFixture =
   (name: keyof UserLists) =>
@@ -51,12 +49,5 @@ export const engagementRoutes: Route[] = [
         200,
         listsOf(state).get(req.user.id)?.product_notifications ?? SAMPLE_PRODUCT_NOTIFICATIONS,
       ),
-  },
-  {
-    // The counts are the product server's to compute; the stand-in keeps none.
-    method: 'GET',
-    path: '/api/listens/streaks',
-    auth: true,
-    handle: () => json(200, zeroStreaks),
   },
 ];

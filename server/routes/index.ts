@@ -6,6 +6,7 @@ import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
 import { engagementRoutes } from './engagement';
 import { favoriteRoutes } from './favorites';
+import { historyRoutes } from './history';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...listenStatusRoutes,
   ...listenRoutes,
+  ...historyRoutes,
   ...tagRoutes,
   ...readingRoutes,
   ...routineRoutes,

@@ -11,6 +11,8 @@ type Progress = {
   // The course followed; none until the user first asks.
   current?: number;
   steps: Set<number>;
+  // When each finished step was done (the day it was marked for), for the practice calendar.
+  stepTimes: Map<number, number>;
   routines: Set<number>;
   // Statuses the user wrote for whole courses ("FINISHED", "INIT").
   courseStatus: Map<number, string>;
@@ -24,7 +26,7 @@ const progress = (state: ServerState, userId: number): Progress => {
   const all = progressOf(state);
   let mine = all.get(userId);
   if (!mine) {
-    mine = { steps: new Set(), routines: new Set(), courseStatus: new Map() };
+    mine = { steps: new Set(), stepTimes: new Map(), routines: new Set(), courseStatus: new Map() };
     all.set(userId, mine);
   }
   return mine;
@@ -123,6 +125,22 @@ const withOwnId = (
 
 const FINISHED = 'FINISHED';
 
+// A step finished afterwards is dated by its `created_at`; one finished now, by now.
+const markStepTime = (
+  mine: Progress,
+  stepId: number,
+  finished: boolean,
+  createdAt: unknown,
+  now: number,
+) => {
+  if (!finished) {
+    mine.stepTimes.delete(stepId);
+    return;
+  }
+  const given = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
+  mine.stepTimes.set(stepId, Number.isNaN(given) ? now : given);
+};
+
 // A finished mark of a step or a day; `status` other than "FINISHED" takes the mark away.
 const markRoute = (path: string, field: string, kind: 'steps' | 'routines'): Route => ({
   method: 'POST',
@@ -135,6 +153,8 @@ const markRoute = (path: string, field: string, kind: 'steps' | 'routines'): Rou
       const status = req.body.status === undefined ? FINISHED : text(req.body.status);
       if (status === FINISHED) mine[kind].add(id);
       else mine[kind].delete(id);
+      if (kind === 'steps')
+        markStepTime(mine, id, status === FINISHED, req.body.created_at, state.options.now());
       return json(200, { user_id: req.user.id, [field]: id, status });
     });
   },
@@ -214,6 +234,36 @@ export const routineRoutes: Route[] = [
   },
 ];
 
+/**
+ * One entry per day and routine with a step finished in [from, to): the day is the server's
+ * local date of the step's time, and the routine as this user sees it now.
+ */
+export const finishedRoutinesBetween = (
+  state: ServerState,
+  userId: number,
+  from: number,
+  to: number,
+  dayOf: (time: number) => string,
+) => {
+  const mine = progress(state, userId);
+  return coursesOf(mine).flatMap((course) => {
+    const record = courseRecord(state, userId, course);
+    return course.routines.flatMap((routine) => {
+      const days = new Set(
+        routine.steps
+          .map((step) => mine.stepTimes.get(step.id))
+          .filter((time): time is number => time !== undefined && time >= from && time < to)
+          .map(dayOf),
+      );
+      return [...days].map((date) => ({
+        date,
+        routine_id: routine.id,
+        routine: record.routines[String(routine.id)],
+      }));
+    });
+  });
+};
+
 // Development fixtures: a user's own courses, given whole.
 const STEP_TYPES = new Set(['quote', 'meditation', 'commitment', 'action']);
 
@@ -270,6 +320,7 @@ export const courseFixture = (
     apply: () =>
       progressOf(state).set(userId, {
         steps: new Set(),
+        stepTimes: new Map(),
         routines: new Set(),
         courseStatus: new Map(),
         courses,

@@ -29,7 +29,7 @@ const INITIAL_STATE = {
   currentRoutinePlaylist: { data: null },
   favoriteMeditations: {},
   floatingTrackPlayer: { show: false },
-  listenHistory: { data: [] },
+  listenHistory: { data: {} },
   listens: { meditationIds: [] },
   meditation: null,
   meditationGoals: {},

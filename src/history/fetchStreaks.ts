@@ -1,35 +1,26 @@
 import { Analytics } from '../foundation/analytics/Analytics';
-import * as z from '../foundation/requests/replyShape';
 import { fetchGet } from '../foundation/requests/requests';
 import type { AppThunk } from '../app/store';
-import { stripPersist } from '../foundation/store/stripPersist';
-import { receiveStreaks } from './streaksSlice';
+import { signedInUser, stillSignedInAs } from './askingUser';
+import { receiveStreaks, streakRecordSchema } from './streaksSlice';
 
-const count = z.refine(z.int(), (value) => value >= 0, 'Too small: expected a count');
-// Further keys are kept as the server sent them.
-const streakSchema = z.looseObject({
-  current_streak: count,
-  weekly_streak: count,
-  longest_streak: count,
-  last_entry_at: z.nullish(z.string()),
-});
-
-/** The server's streaks replace the held record; no reply, or one of another shape, keeps it. */
+/** Replaces the held streaks with the server's record. */
 export const fetchStreaks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const user = signedInUser(getState);
+  if (!user) return;
   let reply: unknown;
   try {
-    reply = await fetchGet(stripPersist(getState().user), '/api/listens/streaks');
+    reply = await fetchGet(user, '/api/listens/streaks');
   } catch (error) {
+    // Not JSON: a proxy's error page. The held record stays.
     Analytics.recordError(error, { message: 'Error fetching streaks' });
     return;
   }
-  if (reply === undefined) return;
-  const parsed = streakSchema.safeParse(reply);
-  if (!parsed.success) {
-    Analytics.recordError(parsed.error, { message: 'Unexpected streaks reply' });
+  if (reply === undefined || !stillSignedInAs(getState, user)) return;
+  const record = streakRecordSchema.safeParse(reply);
+  if (!record.success) {
+    Analytics.recordError('Streaks reply is not a streak record', { response: reply });
     return;
   }
-  // A record without a last entry holds no `last_entry_at` at all.
-  const { last_entry_at: lastEntry, ...counts } = parsed.data;
-  dispatch(receiveStreaks(lastEntry ? { ...counts, last_entry_at: lastEntry } : counts));
+  dispatch(receiveStreaks(record.data));
 };

@@ -1,4 +1,6 @@
+import * as z from '../foundation/requests/replyShape';
 import { createPurgeableReducer } from '../foundation/store/purge';
+import { isoTime } from './isoTimeShape';
 
 export const RECEIVE_STREAKS = 'RECEIVE_STREAKS';
 
@@ -13,6 +15,16 @@ export type StreakRecord = {
 };
 
 export type StreaksState = StreakRecord;
+
+const count = z.refine(z.int(), (value) => value >= 0, 'Too small: expected a count of 0 or more');
+
+/** A reply that can be held as the streaks: an error body would make every count NaN. */
+export const streakRecordSchema = z.looseObject({
+  current_streak: count,
+  weekly_streak: count,
+  longest_streak: count,
+  last_entry_at: z.optional(isoTime()),
+});
 
 export type ReceiveStreaksAction = { type: typeof RECEIVE_STREAKS; streaks: StreakRecord };
 

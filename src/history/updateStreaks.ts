@@ -1,36 +1,35 @@
-import { addDays } from 'date-fns/addDays';
-import { addWeeks } from 'date-fns/addWeeks';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameWeek } from 'date-fns/isSameWeek';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { AppThunk } from '../app/store';
 import { localIsoTime } from '../foundation/time/localIsoTime';
 import { receiveStreaks, type StreakRecord } from './streaksSlice';
 
-// Weeks run Monday to Sunday; days and weeks are the device's local calendar.
-const WEEK = { weekStartsOn: 1 } as const;
+const DAY_MS = 86_400_000;
 
-/** The record advanced by one practice made now. */
-export function handleStreaksUpdate(record: StreakRecord): StreakRecord {
-  const now = new Date();
-  const last = record.last_entry_at ? parseISO(record.last_entry_at) : undefined;
-  const known = last !== undefined && isValid(last);
-  const today = known && isSameDay(last, now);
-  if (today && record.current_streak > 0) return record;
+// Days and weeks are the device's local calendar, never elapsed hours: the local date's number
+// of days since 1 January 1970, and of Monday-to-Sunday weeks (that day was a Thursday).
+// Plain arithmetic on the local date: the server folds years of listens through this rule.
+const localDayNumber = (date: Date) =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+const mondayWeekNumber = (dayNumber: number) => Math.floor((dayNumber + 3) / 7);
 
-  const yesterday = known && isSameDay(addDays(last, 1), now);
-  const lastWeek = known && isSameWeek(addWeeks(last, 1), now, WEEK);
-  const thisWeek = known && isSameWeek(last, now, WEEK);
+/** The record advanced by one practice made at `now`. */
+export function handleStreaksUpdate(record: StreakRecord, now: Date = new Date()): StreakRecord {
+  const last = record.last_entry_at ? new Date(record.last_entry_at) : undefined;
+  const known = last !== undefined && !Number.isNaN(last.getTime());
+  const today = localDayNumber(now);
+  const lastDay = known ? localDayNumber(last) : Number.NaN;
+  if (lastDay === today && record.current_streak > 0) return record;
+
+  const thisWeek = mondayWeekNumber(today);
+  const lastWeek = mondayWeekNumber(lastDay);
 
   // A record of today with no count still gets this practice: 1.
-  const currentStreak = yesterday ? (record.current_streak ?? 0) + 1 : 1;
-  const weeklyStreak = lastWeek
-    ? (record.weekly_streak ?? 0) + 1
-    : thisWeek
-      ? Math.max(record.weekly_streak ?? 0, 1)
-      : 1;
+  const currentStreak = lastDay + 1 === today ? (record.current_streak ?? 0) + 1 : 1;
+  const weeklyStreak =
+    lastWeek + 1 === thisWeek
+      ? (record.weekly_streak ?? 0) + 1
+      : lastWeek === thisWeek
+        ? Math.max(record.weekly_streak ?? 0, 1)
+        : 1;
   return {
     last_entry_at: localIsoTime(now),
     current_streak: currentStreak,

@@ -1,22 +1,32 @@
+import { format } from 'date-fns/format';
 import debounce from 'es-toolkit/compat/debounce';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { fetchStreaks } from './fetchStreaks';
 
-const WAIT_MS = 5000;
+// A burst of mounts and renders sends one request at once and at most one more at its end.
+const STREAKS_DEBOUNCE_MS = 5000;
 
 /** Refreshes the streaks from the server when the screen mounts and on each new local day. */
 export function useUpdateStreak(): void {
   const dispatch = useAppDispatch();
-  // One per screen: the first call of a burst fetches at once, the burst's end once more.
   const refresh = useMemo(
-    () => debounce(() => void dispatch(fetchStreaks()), WAIT_MS, { leading: true, trailing: true }),
+    () =>
+      debounce(() => void dispatch(fetchStreaks()), STREAKS_DEBOUNCE_MS, {
+        leading: true,
+        trailing: true,
+      }),
     [dispatch],
   );
   useEffect(() => () => refresh.cancel(), [refresh]);
-  const today = new Date().toDateString();
+
+  // The local date at this render; a screen left open past midnight refetches on its next render.
+  const today = format(new Date(), 'yyyy-MM-dd');
+  const lastDay = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (lastDay.current === today) return;
+    lastDay.current = today;
     refresh();
-  }, [refresh, today]);
+  });
 }

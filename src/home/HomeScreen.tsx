@@ -18,6 +18,7 @@ import { useMode } from '../foundation/hooks/useMode';
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
 import { useModalQueue } from '../foundation/store/useModalQueue';
 import { useUpdateStreak } from '../history/useUpdateStreak';
+import { WeekRow } from '../history/WeekRow';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { EmptyTrackPlayer } from '../kit/EmptyTrackPlayer';
 import { ICON_SIZE, sizeMattersWidth } from '../kit/fonts';
@@ -38,7 +39,8 @@ const LOGO_SIZE = sizeMattersWidth(72);
 const byId = (a: MeditationRecord, b: MeditationRecord) => Number(a.id) - Number(b.id);
 
 // The home switch; until the classic home is drawn whole it gathers the home's sections that
-// exist, and keeps the catalogue fresh as the classic home does.
+// exist (the week strip where the routine card will carry it), and keeps the catalogue fresh as
+// the classic home does.
 export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const mode = useMode();
   const styles = useModeStyle(createStyles);
@@ -89,6 +91,10 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
           <View style={styles.icon} />
         </View>
         <Banners mode={mode} />
+        {/* Where the routine card will carry it. */}
+        <View style={styles.week}>
+          <WeekRow />
+        </View>
         <ContinuePlayingSection />
         <BookCarousel deviceWidth={width} title="Continue Reading" />
         {favoriteList.length > 0 ? (
@@ -133,6 +139,7 @@ const createStyles = (mode: ColorMode) => {
     },
     logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },
     badge: { position: 'absolute', top: -6, left: -6 },
+    week: { paddingHorizontal: 20, marginBottom: 20 },
   });
   return {
     ...sheet,

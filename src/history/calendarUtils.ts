@@ -1,0 +1,113 @@
+import { format } from 'date-fns/format';
+
+import type { RoutineRecord } from '../routines/routineRecords';
+import type { ServerListen } from './listenHistorySlice';
+
+/** A day key: a local calendar date. Every lookup in a `CalendarDataMap` uses this form. */
+export const CALENDAR_DATE_FMT = 'yyyy-MM-dd';
+
+/** The routine of a routine entry as sent: its id is checked, the rest is kept. */
+export type CalendarRoutine = Partial<RoutineRecord> & { id: number };
+
+/** A routine with a finished step on the day the server assigns it to (`date`, a day key). */
+export type CalendarRoutineEntry = {
+  date: string;
+  routine_id?: number;
+  routine: CalendarRoutine;
+  [field: string]: unknown;
+};
+
+export type CalendarDayEntry = {
+  routines?: CalendarRoutineEntry[];
+  listens?: ServerListen[];
+};
+
+/** Day key to what was practised that day; days without practice have no entry. */
+export type CalendarDataMap = Record<string, CalendarDayEntry>;
+
+export type CalendarReply =
+  | { results?: { routines?: CalendarRoutineEntry[]; listens?: ServerListen[] } | null }
+  | null
+  | undefined;
+
+export const dayKey = (day: Date): string => format(day, CALENDAR_DATE_FMT);
+
+type Item<K extends keyof CalendarDayEntry> = NonNullable<CalendarDayEntry[K]>[number];
+
+// A day's entry with lists of its own: the previous map may be held by the store or frozen.
+const copyDay = (held: CalendarDayEntry | undefined): CalendarDayEntry => ({
+  ...(held?.routines ? { routines: [...held.routines] } : {}),
+  ...(held?.listens ? { listens: [...held.listens] } : {}),
+});
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const appendToDay = <K extends keyof CalendarDayEntry>(
+  map: CalendarDataMap,
+  copied: Set<string>,
+  key: string,
+  list: K,
+  entry: Item<K>,
+  isSame: (held: Item<K>) => boolean,
+): void => {
+  if (!copied.has(key)) {
+    map[key] = copyDay(map[key]);
+    copied.add(key);
+  }
+  const items = (map[key][list] ?? []) as Item<K>[];
+  if (!items.some(isSame)) items.push(entry);
+  map[key][list] = items as CalendarDayEntry[K];
+};
+
+/** The previous map (copied) extended by a calendar reply; without `results`, the copy alone. */
+export function parseResponse(reply: CalendarReply, previous?: CalendarDataMap): CalendarDataMap {
+  const map: CalendarDataMap = { ...previous };
+  const results = reply?.results;
+  if (!results) return map;
+  const copied = new Set<string>();
+  for (const entry of results.routines ?? []) {
+    // Routines are filed under the server's own day, as sent.
+    appendToDay(map, copied, entry.date, 'routines', entry, (held) =>
+      sameId(held.routine_id, entry.routine_id),
+    );
+  }
+  for (const listen of results.listens ?? []) {
+    // Listens under the local day of their time.
+    appendToDay(map, copied, dayKey(new Date(listen.created_at)), 'listens', listen, (held) =>
+      sameId(held.meditation_id, listen.meditation_id),
+    );
+  }
+  return map;
+}
+
+export type SelectedDay = {
+  selectedListens: ServerListen[] | null;
+  selectedRoutines: CalendarRoutineEntry[] | null;
+};
+
+const byRoutineId = (a: CalendarRoutineEntry, b: CalendarRoutineEntry) =>
+  Number(a.routine.id) - Number(b.routine.id);
+
+/** One day's lists out of the map; routines in ascending routine id, sorted on a copy. */
+export function getSelectedRoutinesAndListens({
+  day,
+  data,
+}: {
+  day?: Date | null;
+  data?: CalendarDataMap | null;
+}): SelectedDay {
+  const entry = day ? data?.[dayKey(day)] : undefined;
+  return {
+    selectedListens: entry?.listens ?? null,
+    selectedRoutines: entry?.routines ? [...entry.routines].sort(byRoutineId) : null,
+  };
+}
+
+/** Whether the selected day has anything to show. */
+export function shouldOpenDayModal(selection: {
+  day?: Date | null;
+  data?: CalendarDataMap | null;
+}): boolean {
+  const { selectedListens, selectedRoutines } = getSelectedRoutinesAndListens(selection);
+  return selectedListens !== null || selectedRoutines !== null;
+}

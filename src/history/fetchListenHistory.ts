@@ -1,0 +1,53 @@
+import { Analytics } from '../foundation/analytics/Analytics';
+import { Events } from '../foundation/analytics/events';
+import { HOST } from '../config';
+import * as z from '../foundation/requests/replyShape';
+import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests/requests';
+import type { AppThunk } from '../app/store';
+import { signedInUser, stillSignedInAs } from './askingUser';
+import {
+  parseListenHistoryRecord,
+  receiveListenHistory,
+  serverListenSchema,
+} from './listenHistorySlice';
+
+export type ListenHistoryOptions = { startTime?: string; endTime?: string; limit?: number };
+
+const listensSchema = z.array(serverListenSchema);
+
+// An option not given, empty or 0 is sent as an empty value under its own name.
+const optionValue = (value: string | number | undefined) =>
+  value ? encodeURIComponent(String(value)) : '';
+
+const listenHistoryUrl = (query: string, { startTime, endTime, limit }: ListenHistoryOptions) =>
+  `${HOST}/api/listens?${query}&start_time=${optionValue(startTime)}` +
+  `&end_time=${optionValue(endTime)}&limit=${optionValue(limit)}`;
+
+/** Replaces the held listen history with the server's; every failure is reported, never thrown. */
+export const fetchListenHistory =
+  (options: ListenHistoryOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const user = signedInUser(getState);
+    if (!user) return;
+    let reply: unknown;
+    try {
+      const response = await fetch(listenHistoryUrl(userQuery(user), options), {
+        method: 'GET',
+        headers: JSON_HEADERS,
+      });
+      reply = await response.json();
+    } catch (error) {
+      reportTransportFailure(error, {
+        message: 'Error fetching listen history',
+        errorMessage: error instanceof Error ? error.message : String(error),
+      });
+      return;
+    }
+    if (!stillSignedInAs(getState, user)) return;
+    const listens = listensSchema.safeParse(reply);
+    if (!listens.success) {
+      Analytics.recordError(new Error(Events.FAILED_TO_FETCH_LISTEN_HISTORY), { response: reply });
+      return;
+    }
+    dispatch(receiveListenHistory(listens.data.map(parseListenHistoryRecord)));
+  };
