@@ -1,5 +1,6 @@
 // Bundle size and time to first text of the web build, beside a blank Expo app (bench/blank)
-// built the same way. Prints figures and ratios against the targets; not a pass/fail test.
+// built the same way, then the reader's figures (bench/reader.mjs). Prints figures and ratios
+// against the targets; not a pass/fail test.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, exportWeb, serveStatic } from '../e2e/serve.mjs';
 import { bundleSizes } from '../scripts/checkBundleBudgets.mjs';
+import { benchReader } from './reader.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -117,3 +119,8 @@ async function main() {
 }
 
 await main();
+await benchReader({
+  root,
+  outputDir: path.join(here, 'results', 'reader-web'),
+  executablePath: chromiumPath(),
+});

@@ -1,4 +1,5 @@
-// The Read tab against the stand-in server: the book list, a book and its menu, the quotes.
+// The Read tab against the stand-in server: the book list, a book and its menu, the quotes,
+// the chapter reader and the highlights.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -12,6 +13,14 @@ import {
 
 const BOOK_TITLES = ['The Meditations', 'Handbook', 'Moral Letters to Lucilius'];
 const LETTERS = 'Moral Letters to Lucilius';
+const FIRST = 'My friend, take yourself back.';
+const SECOND =
+  'The hours that others have been taking from you, or that you have let drift away, are worth collecting and guarding.';
+const THIRD =
+  'Some of our time is seized from us openly, some is borrowed and never returned, and some we simply lose.';
+const SAVED_TINT = 'rgb(14, 128, 115)';
+// Short enough that the first letter scrolls.
+const SHORT_VIEWPORT = { width: 390, height: 420 };
 
 let browser;
 before(async () => {
@@ -42,9 +51,17 @@ const opacityOf = (locator) =>
     return opacity;
   });
 
-async function openSignedIn() {
+async function openSignedIn(options = {}) {
   const user = await signInNewUser();
-  return openApp(browser, { storage: signedInStorage(user) });
+  return openApp(browser, { storage: signedInStorage(user), ...options });
+}
+
+async function waitUntil(check, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 describe('Read tab', () => {
@@ -185,6 +202,185 @@ describe('Quotes screen', () => {
       await openQuotes();
       await tab('Favorite').click();
       await showsOnlyTheFavourite();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+async function openFirstLetter(page) {
+  await text(page, 'Read').click();
+  await text(page, LETTERS).click();
+  await text(page, 'On Saving Time').click();
+  await text(page, 'Chapter: 1').waitFor();
+  await text(page, FIRST).waitFor();
+}
+
+const backgroundOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+// The reader's scrolling element: the nearest scrollable ancestor of a sentence.
+const listScrollTop = (page, sentence) =>
+  page
+    .getByText(sentence, { exact: true })
+    .first()
+    .evaluate((el) => {
+      let node = el;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      ) {
+        node = node.parentElement;
+      }
+      return node ? node.scrollTop : 0;
+    });
+
+describe('Chapter reader', () => {
+  test('a saved run of sentences stays tinted after a reload; Highlights reopens and removes it', async () => {
+    const { context, page } = await openSignedIn({ viewport: SHORT_VIEWPORT });
+    try {
+      await openFirstLetter(page);
+      const neglect = text(page, 'neglect');
+      assert.equal(await neglect.evaluate((el) => getComputedStyle(el).fontStyle), 'italic');
+      assert.equal(await page.getByText('*neglect*').count(), 0);
+      await screenshot(page, 'reader-chapter');
+
+      // At the line's start: the menu, centred over the first sentence, covers the middle.
+      for (const sentence of [FIRST, SECOND, THIRD]) {
+        await text(page, sentence).click({ position: { x: 4, y: 4 } });
+      }
+      await text(page, 'Share').waitFor();
+      await screenshot(page, 'reader-selection');
+      await text(page, 'Save').click();
+      await text(page, 'Save').waitFor({ state: 'hidden' });
+      for (const sentence of [FIRST, SECOND, THIRD]) {
+        assert.equal(await backgroundOf(text(page, sentence)), SAVED_TINT);
+      }
+
+      await page.mouse.move(195, 200);
+      await page.mouse.wheel(0, 40);
+      await page.waitForTimeout(800);
+      const left = await listScrollTop(page, THIRD);
+      assert.ok(left > 0, 'the chapter scrolled');
+
+      await page.reload();
+      await openFirstLetter(page);
+      await text(page, FIRST).waitFor();
+      await waitUntil(async () => (await backgroundOf(text(page, FIRST))) === SAVED_TINT);
+      await page.waitForTimeout(2000);
+      assert.ok((await listScrollTop(page, THIRD)) > 0, 'back near where it was left');
+
+      await visible(page.getByLabel('go-back')).click();
+      await visible(page.getByLabel('go-back')).click();
+      await text(page, 'Highlights').click();
+      await text(page, `${FIRST} ${SECOND} ${THIRD}`).waitFor();
+      assert.equal(await page.getByLabel('delete').filter({ visible: true }).count(), 1);
+      await screenshot(page, 'highlights');
+
+      await text(page, 'Read').last().click();
+      await text(page, 'Chapter: 1').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(
+        await listScrollTop(page, FIRST),
+        0,
+        'a highlight of several sentences opens at the top',
+      );
+      await visible(page.getByLabel('go-back')).click();
+
+      await visible(page.getByLabel('delete')).click();
+      await text(page, "You don't have any highlights yet.").waitFor();
+      await screenshot(page, 'highlights-empty');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a wheel past the end opens the next chapter and marks the first read', async () => {
+    const { context, page } = await openSignedIn();
+    try {
+      await openFirstLetter(page);
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(60);
+      }
+      await text(page, 'Chapter: 2').waitFor();
+      await text(page, 'On Discursiveness in Reading').waitFor();
+      await screenshot(page, 'reader-next-chapter');
+
+      await visible(page.getByLabel('go-back')).click();
+      await text(page, 'Continue Reading').waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('div')].some(
+          (el) =>
+            el.textContent === 'On Saving Time' &&
+            [el, el.parentElement, el.parentElement?.parentElement].some(
+              (node) => node && getComputedStyle(node).opacity === '0.6',
+            ),
+        ),
+      );
+      await screenshot(page, 'book-after-reading');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+const asUser = (user) =>
+  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+const getJson = async (user, path) =>
+  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${asUser(user)}`)).json();
+
+// The first day of the person's current course with a lesson step, and that step.
+async function lessonStep(user) {
+  const course = await getJson(user, '/api/routine_playlists/current');
+  for (const routine of Object.values(course.routines)) {
+    const step = Object.values(routine.steps).find(
+      (each) => each.type === 'meditation' && each.exercise?.meditation_text?.text,
+    );
+    if (step) return { routine, step };
+  }
+  throw new Error('no lesson step in the current course');
+}
+
+describe('Lesson text', () => {
+  test('a routine lesson step reads as text: the quote boxed, Share, and Finish finishes the step', async () => {
+    const user = await signInNewUser();
+    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    try {
+      const { routine, step } = await lessonStep(user);
+      await text(page, 'Read').waitFor({ timeout: 15000 });
+      await page.evaluate(
+        ([day, lesson]) => {
+          globalThis.e2eDispatch({ type: 'RECEIVE_ROUTINE', payload: { routine: day } });
+          globalThis.e2eDispatch({ type: 'SET_MEDITATION', payload: { meditation: lesson } });
+          globalThis.e2eNavigate('Halcyra: Read Meditation');
+        },
+        [routine, step.exercise],
+      );
+      await text(page, step.exercise.title).waitFor();
+      const quoted = /"([^"]+)"/.exec(step.exercise.meditation_text.text)[1].replace(/\*/g, '');
+      const box = text(page, quoted);
+      await box.waitFor();
+      assert.equal(await page.getByText(`"${quoted}"`).count(), 0, 'drawn without its marks');
+      assert.equal(await box.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+      await text(page, 'Share').waitFor();
+      await text(page, 'Finish').waitFor();
+      await screenshot(page, 'lesson-text');
+
+      const finished = page.waitForRequest(
+        (request) =>
+          request.url().includes('/api/user_routine_steps') && request.method() === 'POST',
+      );
+      await text(page, 'Finish').click();
+      assert.equal(JSON.parse((await finished).postData()).routine_step_id, step.id);
+      await text(page, step.exercise.title).waitFor({ state: 'hidden' });
+      const events = await page.evaluate(() => globalThis.e2eAnalytics.map((each) => each.name));
+      assert.ok(events.includes('ac_read_finish'));
+      const course = await getJson(user, '/api/routine_playlists/current');
+      const marked = Object.values(course.routines[routine.id].steps).find(
+        (each) => each.id === step.id,
+      );
+      assert.equal(marked.is_finished, true);
     } finally {
       await context.close();
     }

@@ -1,13 +1,12 @@
 // Builds the web app for end-to-end tests, serves it beside the stand-in server, runs the
 // browser tests (node:test) and writes a JSON summary of passed and failed tests.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
 import { dot } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, exportWeb, freePort, serveStatic, waitForHttp } from './serve.mjs';
+import { chromiumPath, exportWeb, freePort, serveStatic, startStandIn } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -30,31 +29,12 @@ const stopAll = async () => {
 };
 
 async function startStandInServer() {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   if (!existsSync(path.join(root, 'server/main.ts'))) {
     console.warn('e2e: server/main.ts not found; running without the stand-in server');
-    return url;
+    return `http://127.0.0.1:${await freePort()}`;
   }
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
-    // Test mode: the login-code endpoint and the development ID-token key.
-    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group, so that stopping it also stops the node process npx started.
-    detached: true,
-  });
-  child.stdout.on('data', (chunk) => {
-    if (process.env.E2E_SERVER_LOG) process.stdout.write(chunk);
-  });
-  cleanup.push(() => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  });
-  await waitForHttp(url);
+  const { url, stop } = await startStandIn(root, { log: Boolean(process.env.E2E_SERVER_LOG) });
+  cleanup.push(stop);
   return url;
 }
 

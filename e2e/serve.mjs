@@ -87,3 +87,36 @@ export async function waitForHttp(url, timeoutMs = 20000) {
   }
   throw new Error(`nothing answered at ${url}`);
 }
+
+/**
+ * Starts the stand-in server of `root` in test mode on a free port; `stop` ends it and the
+ * node process npx started (its own process group).
+ */
+export async function startStandIn(root, { log = false } = {}) {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    // Test mode: the login-code endpoint and the development ID-token key.
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  child.stdout.on('data', (chunk) => {
+    if (log) process.stdout.write(chunk);
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  try {
+    await waitForHttp(url);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { url, stop };
+}

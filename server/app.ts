@@ -11,7 +11,7 @@ import { authenticate } from './auth';
 import { isRecord } from './body';
 import { serveContent } from './content';
 import { takeFault } from './faults';
-import { parseQuery } from './query';
+import { parseQuery, parseQueryLists } from './query';
 import {
   BadRequest,
   decodeTarget,
@@ -39,6 +39,8 @@ export const isDevMode = (nodeEnv: string | undefined): boolean =>
 export type RunningServer = { url: string; close: () => Promise<void>; state: ServerState };
 
 const MAX_BODY_BYTES = 1_000_000;
+// The highlights query names every sentence of a chapter; the longest chapter's passes.
+const MAX_HEADER_BYTES = 256 * 1024;
 const CONTENT_PREFIX = '/content/';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const METHODS: readonly Method[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
@@ -137,6 +139,7 @@ const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> 
     path,
     params,
     query: parseQuery(url.search),
+    queryLists: parseQueryLists(url.search),
     body: method === 'GET' ? {} : await readBody(req),
     headers: req.headers,
   };
@@ -158,7 +161,7 @@ export const createServer = (options: StartOptions = {}): Promise<RunningServer>
     contentDir: options.contentDir ?? join(__dirname, 'content'),
   });
   const allowed = options.origins ?? [];
-  const server = createHttpServer((req, res) => {
+  const server = createHttpServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const cors = corsHeaders(req.headers.origin, allowed, dev);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);

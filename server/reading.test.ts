@@ -38,6 +38,7 @@ test('sample books: unique ids across books, sentences split, emphasis kept', ()
     'The Meditations',
     'Handbook',
     'Moral Letters to Lucilius',
+    'A Long Read',
   ]);
   const chapters = books.flatMap((book) => book.chapters);
   const sections = chapters.flatMap((chapter) => Object.values(chapter.sections));
@@ -78,6 +79,70 @@ test('books carry each user’s own marks; a mark for another user_id is refused
   expect((await list(ann))[3].status).toBe('FINISHED');
   expect((await list(ann))[3]).not.toHaveProperty('chapters');
   expect((await list(bob))[3].status).toBe('INIT');
+});
+
+test('the long read: a 20,000-word chapter and a short one, the same at every start', () => {
+  const words = (book: ReturnType<typeof loadBooks>[number], at: number) =>
+    Object.values(book.chapters[at].sections)
+      .flatMap((section) => Object.values(section.sentences))
+      .reduce((sum, sentence) => sum + sentence.text.split(' ').length, 0);
+  const [long, again] = [loadBooks, loadBooks].map((load) => load(join(__dirname, 'content'))[3]);
+  expect(long.chapters.map((chapter) => chapter.id)).toEqual([9001, 9002]);
+  expect(words(long, 0)).toBeGreaterThanOrEqual(20_000);
+  expect(words(long, 0)).toBeLessThan(20_020);
+  expect(words(long, 1)).toBeGreaterThanOrEqual(500);
+  expect(again).toEqual(long);
+});
+
+test('chapters with the caller’s mark; highlights per user, replaced on overlap, full texts', async () => {
+  const ann = await signIn('ann@example.com');
+  const bob = await signIn('bob@example.com');
+  const chapter = (await (await call(`/api/chapters/9002${query(ann)}`)).json()) as {
+    status: string;
+    sections: Record<string, { sentences: Record<string, { id: number; text: string }> }>;
+  };
+  expect(chapter.status).toBe('INIT');
+  const sentences = Object.values(chapter.sections).flatMap((s) => Object.values(s.sentences));
+  const ids = sentences.map((sentence) => sentence.id);
+  expect((await call(`/api/chapters/77${query(ann)}`)).status).toBe(404);
+
+  const save = async (user: Signed, sentenceIds: number[]) => {
+    const reply = await send('POST', `/api/highlights${query(user)}`, {
+      sentence_ids: sentenceIds,
+    });
+    return [reply.status, await reply.json()] as [number, Record<string, number[]>];
+  };
+  const [, first] = await save(ann, ids.slice(0, 3));
+  expect(Object.values(first)).toEqual([ids.slice(0, 3)]);
+  const [, second] = await save(ann, ids.slice(2, 4));
+  await save(bob, ids.slice(0, 1));
+  expect((await save(ann, [1, ids[0]]))[0]).toBe(422);
+
+  const holding = (user: Signed) =>
+    call(`/api/highlights${query(user)}&${ids.map((id) => `sentence_ids[]=${id}`).join('&')}`).then(
+      (reply) => reply.json(),
+    );
+  expect(await holding(ann)).toEqual(second);
+  const [secondId] = Object.keys(second);
+  const full = await (await call(`/api/highlights/${ann.id}/full${query(ann)}`)).json();
+  expect(full[secondId]).toEqual({
+    id: Number(secondId),
+    text: `${sentences[2].text} ${sentences[3].text}`,
+    author_name: 'Seneca',
+    book_title: 'A Long Read',
+    chapter_id: 9002,
+    book_id: 900,
+  });
+  expect((await call(`/api/highlights/${ann.id}/full${query(bob)}`)).status).toBe(403);
+  expect((await send('DELETE', `/api/highlights/${secondId}${query(bob)}`)).status).toBe(404);
+  expect((await send('DELETE', `/api/highlights/${secondId}${query(ann)}`)).status).toBe(200);
+  expect(await holding(ann)).toEqual({});
+
+  // Every sentence of the longest chapter fits in one query.
+  const long = (await (await call(`/api/chapters/9001${query(ann)}`)).json()) as typeof chapter;
+  const longIds = Object.values(long.sections).flatMap((s) => Object.keys(s.sentences));
+  const all = `/api/highlights${query(ann)}&${longIds.map((id) => `sentence_ids[]=${id}`).join('&')}`;
+  expect((await call(all)).status).toBe(200);
 });
 
 test('quotes: the sync adds favourites, the favourite routes set and clear them, per user', async () => {

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { longReadBook } from './longRead';
+
 // Sample books: our own renderings of public-domain Stoic texts, one Markdown file a chapter.
 export type SentenceRow = { id: number; index: number; text: string };
 export type SectionRow = { id: number; index: number; sentences: Record<number, SentenceRow> };
@@ -109,5 +111,5 @@ export const loadBooks = (contentDir: string): BookRow[] => {
       parseChapter(readFileSync(join(dir, name), 'utf8'), ids, book.id, index),
     );
     return { ...book, image_url: `images/books/${folder}`, chapters };
-  });
+  }).concat(longReadBook());
 };

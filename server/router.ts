@@ -9,6 +9,8 @@ export type RouteRequest = {
   path: string;
   params: Record<string, string>;
   query: Record<string, string>;
+  // Keys given more than once keep every value here.
+  queryLists: Record<string, string[]>;
   body: JsonBody;
   headers: Record<string, string | string[] | undefined>;
 };

@@ -43,11 +43,31 @@ const QUOTES = [
   filepath: quote.id === 11 || quote.id === 12 ? '' : `audio/quotes/quote-${quote.id}.mp3`,
 }));
 
+type HighlightRow = { id: number; sentence_ids: number[]; chapter_id: number; book_id: number };
+type SentencePlace = { text: string; chapter: ChapterRow; book: BookRow };
+
 type ReadingState = {
   books: BookRow[];
+  sentences: Map<number, SentencePlace>;
+  highlights: Map<number, Map<number, HighlightRow>>;
+  lastHighlightId: number;
   bookMarks: Map<number, Map<number, Status>>;
   chapterMarks: Map<number, Map<number, Status>>;
   favorites: Map<number, Set<number>>;
+};
+
+const placeSentences = (books: BookRow[]) => {
+  const places = new Map<number, SentencePlace>();
+  for (const book of books) {
+    for (const chapter of book.chapters) {
+      for (const section of Object.values(chapter.sections)) {
+        for (const sentence of Object.values(section.sentences)) {
+          places.set(sentence.id, { text: sentence.text, chapter, book });
+        }
+      }
+    }
+  }
+  return places;
 };
 
 const readingStates = new WeakMap<ServerState, ReadingState>();
@@ -55,8 +75,12 @@ const readingStates = new WeakMap<ServerState, ReadingState>();
 const reading = (state: ServerState): ReadingState => {
   let held = readingStates.get(state);
   if (!held) {
+    const books = loadBooks(state.options.contentDir);
     held = {
-      books: loadBooks(state.options.contentDir),
+      books,
+      sentences: placeSentences(books),
+      highlights: new Map(),
+      lastHighlightId: 0,
       bookMarks: new Map(),
       chapterMarks: new Map(),
       favorites: new Map(),
@@ -129,7 +153,123 @@ const favoriteChange = (req: AuthedRequest, state: ServerState, add: boolean): R
   return json(200, { quote_id: quoteId, is_favorite: add });
 };
 
+const highlightMap = (rows: Iterable<HighlightRow>) =>
+  Object.fromEntries([...rows].map((row) => [row.id, row.sentence_ids]));
+
+// The caller's highlights holding any of the chapter's sentences, as highlight id to sentence ids.
+const highlightsHolding = (req: AuthedRequest, state: ServerState): Reply => {
+  const wanted = new Set((req.queryLists['sentence_ids[]'] ?? []).map(wholeNumber));
+  const own = perUser(
+    reading(state).highlights,
+    req.user.id,
+    () => new Map<number, HighlightRow>(),
+  );
+  return json(
+    200,
+    highlightMap([...own.values()].filter((row) => row.sentence_ids.some((id) => wanted.has(id)))),
+  );
+};
+
+// A new highlight replaces the caller's highlights that share a sentence with it, as the app does.
+const createHighlight = (req: AuthedRequest, state: ServerState): Reply => {
+  const held = reading(state);
+  const given = req.body.sentence_ids;
+  const ids = Array.isArray(given) ? given.map(wholeNumber) : [];
+  const places = ids.map((id) => (id === undefined ? undefined : held.sentences.get(id)));
+  const first = places[0];
+  if (!first || places.some((place) => place?.chapter !== first.chapter)) {
+    return errorReply(422, 'invalid_sentence_ids');
+  }
+  const sentenceIds = ids as number[];
+  const own = perUser(held.highlights, req.user.id, () => new Map<number, HighlightRow>());
+  for (const row of [...own.values()]) {
+    if (row.sentence_ids.some((id) => sentenceIds.includes(id))) own.delete(row.id);
+  }
+  const row = {
+    id: (held.lastHighlightId += 1),
+    sentence_ids: sentenceIds,
+    chapter_id: first.chapter.id,
+    book_id: first.book.id,
+  };
+  own.set(row.id, row);
+  return json(200, highlightMap([row]));
+};
+
+const authorName = (book: BookRow) =>
+  AUTHORS[book.author_id as keyof typeof AUTHORS]?.name.replace(/\b\w/g, (c) => c.toUpperCase()) ??
+  '';
+
+const fullHighlights = (req: AuthedRequest, state: ServerState): Reply => {
+  if (wholeNumber(req.params.userId) !== req.user.id) return errorReply(403, 'forbidden');
+  const held = reading(state);
+  const own = perUser(held.highlights, req.user.id, () => new Map<number, HighlightRow>());
+  const records = [...own.values()].map((row) => {
+    const book = held.books.find((each) => each.id === row.book_id) as BookRow;
+    return [
+      row.id,
+      {
+        id: row.id,
+        text: row.sentence_ids.map((id) => held.sentences.get(id)?.text ?? '').join(' '),
+        author_name: authorName(book),
+        book_title: book.title,
+        chapter_id: row.chapter_id,
+        book_id: row.book_id,
+      },
+    ];
+  });
+  return json(200, Object.fromEntries(records));
+};
+
 export const readingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/chapters/:id',
+    auth: true,
+    handle: (req, { state }) => {
+      const id = wholeNumber(req.params.id);
+      const chapter = reading(state)
+        .books.flatMap((book) => book.chapters)
+        .find((each) => each.id === id);
+      if (!chapter) return errorReply(404, 'not_found');
+      const status =
+        perUser(reading(state).chapterMarks, req.user.id, () => new Map()).get(chapter.id) ??
+        'INIT';
+      return json(200, { ...chapter, status });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/highlights',
+    auth: true,
+    handle: (req, { state }) => highlightsHolding(req, state),
+  },
+  {
+    method: 'POST',
+    path: '/api/highlights',
+    auth: true,
+    handle: (req, { state }) => createHighlight(req, state),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/highlights/:id',
+    auth: true,
+    handle: (req, { state }) => {
+      const own = perUser(
+        reading(state).highlights,
+        req.user.id,
+        () => new Map<number, HighlightRow>(),
+      );
+      const id = wholeNumber(req.params.id);
+      if (id === undefined || !own.delete(id)) return errorReply(404, 'not_found');
+      return json(200, { id });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/highlights/:userId/full',
+    auth: true,
+    handle: (req, { state }) => fullHighlights(req, state),
+  },
   {
     method: 'GET',
     path: '/api/books',

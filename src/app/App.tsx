@@ -58,11 +58,13 @@ function App() {
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
     // End-to-end builds only: browser tests open a screen directly, as a deep path would,
-    // and sign out, which no screen offers yet.
+    // sign out, which no screen offers yet, and hand the store what a screen not yet built
+    // would (the lesson a routine step opens).
     if (IS_E2E_BUILD) {
       Object.assign(globalThis, {
         e2eNavigate: navigationRef.navigate,
         e2eSignOut: () => store.dispatch(purgeAction()),
+        e2eDispatch: store.dispatch,
       });
     }
   }, [navigationRef]);

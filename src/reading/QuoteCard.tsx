@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useMinUser } from '../account/useMinUser';
 import { SHARE_LINK } from '../config';
@@ -6,15 +6,14 @@ import { Events } from '../foundation/analytics/events';
 import { shareWithAnalytics } from '../foundation/analytics/shareWithAnalytics';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
-import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
 import { formatAuthorNameFromQuote } from '../foundation/text/textFormat';
 import { BaseText } from '../kit/BaseText';
 import { STEPS_BACK_ON_REMOVAL } from '../kit/carouselPlatform';
-import { BLACK, COLORS, useModeStyle } from '../kit/colors';
-import { Fonts, ICON_SIZE, IMAGE_BORDER_RADIUS, SCREEN_HEIGHT } from '../kit/fonts';
+import { useModeStyle } from '../kit/colors';
 import { FavoriteIcon, FavoriteOutlineIcon } from '../kit/icons/favoriteIcons';
 import { ShareIcon } from '../kit/icons/ShareIcon';
+import { createCardStyles } from './cardStyles';
 import { FILTER_FAVORITE, type QuoteFilter } from './quoteFilters';
 import {
   optimisticallyDestroyFavoriteQuote,
@@ -33,7 +32,7 @@ export type QuoteCardProps = {
 /** One quote with its author, a favourite heart and a share button. */
 export function QuoteCard({ quoteId, snapToPrev, currentTab }: QuoteCardProps) {
   const dispatch = useAppDispatch();
-  const styles = useModeStyle(createStyles);
+  const styles = useModeStyle(createCardStyles);
   const quote = useAppSelector((state) => selectQuotesMap(state)[quoteId]);
   const authors = useAppSelector(selectAuthors);
   const user = useMinUser();
@@ -90,32 +89,3 @@ export function QuoteCard({ quoteId, snapToPrev, currentTab }: QuoteCardProps) {
     </View>
   );
 }
-
-const createStyles = (mode: ColorMode) =>
-  StyleSheet.create({
-    card: {
-      marginTop: 20,
-      marginHorizontal: 5,
-      maxHeight: Math.floor(SCREEN_HEIGHT / 2),
-      borderRadius: IMAGE_BORDER_RADIUS,
-      backgroundColor: COLORS.QUOTE_BACKGROUND[mode],
-      shadowColor: BLACK,
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
-    body: { padding: 20, alignItems: 'center' },
-    text: { fontSize: Fonts.size.m, color: COLORS.QUOTE_TEXT[mode], textAlign: 'center' },
-    dash: { fontSize: Fonts.size.l, fontWeight: 'bold', color: COLORS.BRAND[mode], paddingTop: 10 },
-    author: { fontSize: Fonts.size.s, fontWeight: 'bold', color: COLORS.PRIMARY_TEXT[mode] },
-    actions: {
-      height: 60,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      borderTopWidth: 1,
-      borderTopColor: COLORS.DARK_BORDER[mode],
-    },
-    icon: { color: COLORS.BRAND[mode], width: ICON_SIZE, height: ICON_SIZE },
-  });

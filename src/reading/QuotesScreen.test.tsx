@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { resetShare, sharedMessages } from '../platform/share/fake';
 import { QuotesScreen } from './QuotesScreen';
+import { freshReadTest } from './testing/freshReadTest';
 import { renderSignedIn } from './testing/renderSignedIn';
 
 const fetchMock = jest.fn();
@@ -35,17 +34,11 @@ const tab = (title: 'All' | 'Favorite') =>
   screen.getByTestId(title === 'All' ? 'filter-FILTER_ALL' : 'filter-FILTER_FAVORITE');
 
 beforeEach(async () => {
-  await userStorageSettled();
-  await AsyncStorage.clear();
+  await freshReadTest(fetchMock);
   resetShare();
-  fetchMock.mockReset();
   fetchMock.mockImplementation((url: string) =>
     Promise.resolve(reply(url.includes('/api/authors') ? AUTHORS : QUOTES)),
   );
-  globalThis.fetch = fetchMock;
-  jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

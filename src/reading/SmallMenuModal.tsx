@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { baseStyles } from '../kit/baseStyles';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
 import { Fonts, MODAL_RADIUS } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';
+import { SlideInModal } from './SlideInModal';
 
 export type MenuRow = { text: string; icon: ReactNode; onPress: () => void };
 
@@ -35,14 +35,7 @@ export function SmallMenuModal({
 }) {
   const styles = useModeStyle(createStyles);
   return (
-    <Modal
-      visible={isOpen}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label="Menu"
-    >
+    <SlideInModal visible={isOpen} close={close} label="Menu">
       <BaseOverlay style={baseStyles.overlay} onPress={close} />
       <View style={styles.sheet}>
         {rows.map((row, index) => (
@@ -54,7 +47,7 @@ export function SmallMenuModal({
           <TextButton title="Close" onPress={close} />
         </View>
       </View>
-    </Modal>
+    </SlideInModal>
   );
 }
 

@@ -15,7 +15,7 @@ type Id = number | string;
 export type ReadStackParams = {
   [READ_STACK]: undefined;
   [BOOK_SCREEN]: { bookId: Id };
-  [CHAPTER_SCREEN]: { chapterId: Id; bookId: Id; book?: BookRecord };
+  [CHAPTER_SCREEN]: { chapterId: Id; bookId: Id; book?: BookRecord; highlight?: string };
   [QUOTES_SCREEN]: undefined;
   [HIGHLIGHTS_SCREEN]: undefined;
 };

@@ -1,0 +1,77 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type * as Native from './usePullPastEnd';
+import { OVERSCROLL, type DragEnd } from './readerSentences';
+
+const QUIET_MS = 300;
+
+type Scrollable = { getScrollableNode?: () => unknown };
+
+// Browser lists do not bounce, so pushing on past an end (wheel or touch) counts as the pull
+// once it adds up to the overscroll distance.
+export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown) => {
+  const latest = useRef(onPull);
+  // One wheel burst pulls once, even as it carries on into the chapter it opened.
+  const burst = useRef({ lastWheelAt: -Infinity, pulled: false });
+  useLayoutEffect(() => {
+    latest.current = onPull;
+  }, [onPull]);
+
+  useEffect(() => {
+    const node = (list.current as Scrollable | null)?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+    let pushed = 0;
+    let lastPushAt = 0;
+    let touchY: number | undefined;
+
+    const edge = (direction: number) => {
+      const atTop = node.scrollTop <= 0;
+      const atBottom = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      return direction < 0 ? atTop : direction > 0 ? atBottom : false;
+    };
+    const pull = (direction: number) =>
+      latest.current({
+        offsetY: direction < 0 ? -OVERSCROLL : node.scrollTop + OVERSCROLL,
+        contentHeight: node.scrollHeight,
+        viewHeight: node.clientHeight,
+      } satisfies DragEnd);
+
+    const onWheel = (event: WheelEvent) => {
+      const sameBurst = event.timeStamp - burst.current.lastWheelAt < QUIET_MS;
+      burst.current.lastWheelAt = event.timeStamp;
+      if (sameBurst && burst.current.pulled) return;
+      burst.current.pulled = false;
+      const direction = Math.sign(event.deltaY);
+      if (!edge(direction)) {
+        pushed = 0;
+        return;
+      }
+      if (event.timeStamp - lastPushAt > QUIET_MS || Math.sign(pushed) !== direction) pushed = 0;
+      lastPushAt = event.timeStamp;
+      pushed += event.deltaY;
+      if (Math.abs(pushed) >= OVERSCROLL) {
+        pushed = 0;
+        burst.current.pulled = true;
+        pull(direction);
+      }
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      touchY = event.touches[0]?.clientY;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const endY = event.changedTouches[0]?.clientY;
+      if (touchY === undefined || endY === undefined) return;
+      const moved = touchY - endY;
+      touchY = undefined;
+      if (Math.abs(moved) >= OVERSCROLL && edge(Math.sign(moved))) pull(Math.sign(moved));
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [list, shown]);
+};
