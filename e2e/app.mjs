@@ -96,6 +96,13 @@ export const SIGNED_IN_USER = {
   created_at: '2024-01-01T00:00:00.000Z',
 };
 
+/** Opens the home's drawer and lets its slide finish, so that screenshots show the whole menu. */
+export async function openDrawer(page) {
+  await page.getByLabel('account-menu').click();
+  await page.getByText('Dark Mode', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+}
+
 /** The one element of `locator` on the screen in front (screens below stay in the page). */
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
@@ -136,7 +143,9 @@ export async function expectTabs(page) {
 
 /** Creates (or updates) a user on the stand-in server through its development route. */
 export async function devUser(fields) {
-  const response = await postJson('/dev/users', fields);
+  // The store-review ask comes at random to older accounts; a user made here has had all five
+  // asks unless the test gives `review_asks`, so no alert lands on a test by chance.
+  const response = await postJson('/dev/users', { review_asks: 5, ...fields });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
   return response.json();
 }

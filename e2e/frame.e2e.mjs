@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, SIGNED_IN_USER, signedInStorage } from './app.mjs';
+import {
+  launchBrowser,
+  openApp,
+  openDrawer,
+  screenshot,
+  SIGNED_IN_USER,
+  signedInStorage,
+} from './app.mjs';
 
 const SPLASH_TEXT = 'Join 100,000+ Stoics';
 const TABS = ['Home', 'Meditate', 'Learn', 'Read'];
@@ -23,13 +30,6 @@ const textColor = (page, text) =>
     .getByText(text, { exact: true })
     .first()
     .evaluate((el) => getComputedStyle(el).color);
-
-async function openDrawer(page) {
-  await page.getByLabel('account-menu').click();
-  await page.getByText('Dark Mode', { exact: true }).waitFor();
-  // Let the slide finish, so that screenshots show the whole menu.
-  await page.waitForTimeout(600);
-}
 
 describe('first start with nothing stored', () => {
   test('shows the splash, then the onboarding after about 1.5 s', async () => {

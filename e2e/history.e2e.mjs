@@ -63,8 +63,9 @@ test('listens of yesterday and today fill the week strip; today opens its listen
     await page.getByRole('dialog').waitFor();
     await screenshot(page, 'history-day-modal');
 
-    // The row opens the player on that meditation, and the modal closes.
-    await shown(page.getByText('The View from Above')).click();
+    // The row opens the player on that meditation, and the modal closes. (The home beneath
+    // lists the meditation too, under "Listen Again".)
+    await page.getByRole('dialog').getByText('The View from Above').click();
     await shown(page.getByText('The View from Above')).waitFor();
     // Once the audio has loaded, the play control replaces the player's spinner.
     await page.locator('[role="progressbar"]').waitFor({ state: 'detached', timeout: 15000 });

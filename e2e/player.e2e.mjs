@@ -27,6 +27,8 @@ async function signedIn() {
       authentication_token: `player-token-${Date.now()}-${userCount}`,
       created_at: '2024-01-01T00:00:00.000Z',
       is_pseudo: false,
+      // No store-review ask by chance in the middle of a test.
+      review_asks: 5,
     }),
   });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
@@ -131,7 +133,7 @@ describe('the meditation screen', () => {
       await page.getByLabel('play-icon').click();
       await page.getByLabel('pause-icon').waitFor();
       await page.getByLabel('go-back').filter({ visible: true }).last().click();
-      await text(page, 'What Is Up to Us').first().click();
+      await text(page, 'What Is Up to Us').last().click();
       await page.getByTestId('replay-button').waitFor();
       await page.waitForTimeout(4000);
       const next = await audioState(page, 'playback-audio');

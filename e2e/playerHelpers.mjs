@@ -10,7 +10,8 @@ export async function openMeditation(page, title) {
   if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
   await text(page, 'First Steps').first().click();
   await text(page, 'Autoplay').waitFor({ timeout: 15000 });
-  await text(page, title).first().click();
+  // The home behind may list it too ("Finish Listening"); the playlist's row comes later.
+  await text(page, title).last().click();
   await page.getByTestId('replay-button').waitFor({ timeout: 15000 });
 }
 

@@ -148,7 +148,8 @@ describe('a playlist', () => {
       await pressAndReload(page, 'What Is Up to Us', 'Favorite', 'Unfavorite', 'meditation-menu');
       await page.getByRole('button', { name: 'go-back' }).click();
       await text(page, 'Favorites').click();
-      await text(page, 'What Is Up to Us').waitFor();
+      // The home behind lists the favourite too; the Meditate tab's list comes later in the page.
+      await text(page, 'What Is Up to Us').last().waitFor();
 
       const query = `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
       const favorites = await (
@@ -191,7 +192,8 @@ describe('a playlist', () => {
       await text(page, OFFLINE_ALERT).waitFor();
       await screenshot(page, 'offline-alert');
       await page.getByRole('button', { name: 'OK' }).click();
-      await text(page, 'The View from Above').click();
+      // The home behind lists the download too; the playlist's row comes later in the page.
+      await text(page, 'The View from Above').last().click();
       await page.getByTestId('replay-button').waitFor();
       // Offline, the kept copy plays.
       const src = await page

@@ -18,6 +18,7 @@ jest.mock('../src/platform/sessionRecording', () =>
 );
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/fake'));
+jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview/fake'));
 jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake'));
 jest.mock('../src/platform/analyticsSinks', () => require('../src/platform/analyticsSinks/fake'));
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));

@@ -43,6 +43,15 @@ export const MUSIC_CREDIT_URL = devDefault(
 /** App Store identifier (digits), for the review prompt. */
 export const APPLE_APP_ID = process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '';
 
+/** Android package name, for the store page the review prompt falls back to. */
+export const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.halcyra.app';
+
+/** The product's web page: where the review prompt goes when there is no store. */
+export const PRODUCT_WEB_PAGE = devDefault(
+  process.env.EXPO_PUBLIC_PRODUCT_WEB_PAGE,
+  'https://halcyra.app',
+);
+
 /** Newsletter sign-up link on the newsletter's own site. */
 export const HALCYRA_LETTER_SUB_LINK = `${devDefault(
   process.env.EXPO_PUBLIC_NEWSLETTER_SITE,

@@ -1,5 +1,6 @@
 import { errorReply, json, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
+import { announcementFixture } from './engagement';
 import { listenFixture } from './history';
 import { courseFixture, findFixtureUser } from './routines';
 
@@ -13,6 +14,8 @@ type Collection = (
 const COLLECTIONS: Record<string, Collection> = {
   routine_playlists: courseFixture,
   listens: listenFixture,
+  banners: announcementFixture('banners'),
+  product_notifications: announcementFixture('product_notifications'),
 };
 
 export const devFixtureRoutes: Route[] = [

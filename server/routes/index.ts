@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { devRoutes } from './dev';
 import { devFixtureRoutes } from './devFixtures';
 import { devUserRoutes } from './devUsers';
+import { engagementRoutes } from './engagement';
 import { favoriteRoutes } from './favorites';
 import { historyRoutes } from './history';
 import { listenRoutes } from './listens';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...tagRoutes,
   ...readingRoutes,
   ...routineRoutes,
+  ...engagementRoutes,
   ...devRoutes,
   ...devUserRoutes,
   ...devFixtureRoutes,

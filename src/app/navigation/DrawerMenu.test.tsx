@@ -25,7 +25,7 @@ const METRICS = {
 
 const messages = (count: number): ProductMessages => ({
   productMessages: Array.from({ length: count }, (_, i) => ({ id: i + 1 })),
-  hideProductMessage: () => undefined,
+  hideProductMessage: async () => undefined,
   isLoading: false,
 });
 

@@ -102,7 +102,7 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
             >
               <BaseText style={styles.entryText}>{entry.text}</BaseText>
               {entry.route === MESSAGES_SCREEN && hasMessages ? (
-                <View style={styles.badge}>
+                <View style={styles.badge} testID="messages-badge">
                   <MeditationIcon style={styles.badgeIcon} />
                 </View>
               ) : null}

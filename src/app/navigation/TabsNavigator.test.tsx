@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,13 +36,17 @@ const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}
 
 function renderTabs(store = configureAndPersistStore().store) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  // The home's banners and messages come through the query cache.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <TabsNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef}>
+            <TabsNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   return navigationRef;

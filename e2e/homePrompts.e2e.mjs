@@ -1,0 +1,73 @@
+// The prompts over the home in the browser: the welcome opened from the logo, the newsletter
+// invitation a week after the first check, and the server's banners.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  shown,
+  signedInStorage,
+  signInThroughServer,
+} from './app.mjs';
+
+const WEEK_MS = 604_800_000;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
+
+test('the logo opens the welcome; "Continue" closes it', async () => {
+  const user = await signInThroughServer(`e2e-welcome+${Date.now()}@example.com`);
+  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  try {
+    await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
+    await shown(page.getByText('The Halcyra Letter')).waitFor();
+    await page.getByRole('button', { name: 'Welcome to Halcyra' }).click();
+    await shown(page.getByText('Follow through with action')).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-welcome');
+    await shown(page.getByRole('button', { name: 'Continue' })).click();
+    await page.getByText('Follow through with action').waitFor({ state: 'hidden' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a week after the first check the newsletter invitation shows, and "Close" ends it', async () => {
+  const user = await signInThroughServer(`e2e-letter+${Date.now()}@example.com`);
+  const key = `isBeehiivAskOpen-${user.id}`;
+  const record = JSON.stringify({ isOpened: false, createdDate: Date.now() - WEEK_MS - 1000 });
+  const { context, page } = await openApp(browser, {
+    storage: { ...signedInStorage(user), [key]: record },
+  });
+  try {
+    await shown(page.getByText('Want to Be More Stoic?')).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-newsletter');
+    await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
+    await page.getByText('Want to Be More Stoic?').waitFor({ state: 'hidden' });
+    assert.equal(await stored(page, key), 'true');
+
+    // Hiding the first banner shows the next, and it stays hidden after a reload.
+    await shown(page.getByText('The Halcyra Letter')).waitFor();
+    await shown(page.getByRole('button', { name: 'Hide', exact: true })).click();
+    await shown(page.getByText('Your practice at a glance')).waitFor();
+    await page.reload();
+    await shown(page.getByText('Your practice at a glance')).waitFor({ timeout: 20000 });
+    assert.equal(
+      await page.getByText('Want to Be More Stoic?').filter({ visible: true }).count(),
+      0,
+    );
+    assert.deepEqual(JSON.parse(await stored(page, `${user.id}-banner-history`)), { 1: 'hidden' });
+  } finally {
+    await context.close();
+  }
+});
