@@ -210,8 +210,11 @@ describe('Quotes screen', () => {
 
 async function openFirstLetter(page) {
   await text(page, 'Read').click();
-  await text(page, LETTERS).click();
-  await text(page, 'On Saving Time').click();
+  // Once a chapter has been read the home (laid out beneath) lists the book and the chapter too; the
+  // Read tab's rows come later.
+  const later = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).last();
+  await later(LETTERS).click();
+  await later('On Saving Time').click();
   await text(page, 'Chapter: 1').waitFor();
   await text(page, FIRST).waitFor();
 }
@@ -373,7 +376,8 @@ describe('Lesson text', () => {
       );
       await text(page, 'Finish').click();
       assert.equal(JSON.parse((await finished).postData()).routine_step_id, step.id);
-      await text(page, step.exercise.title).waitFor({ state: 'hidden' });
+      // The home beneath may show the lesson too: the screen is gone when its Finish is.
+      await text(page, 'Finish').waitFor({ state: 'hidden' });
       const events = await page.evaluate(() => globalThis.e2eAnalytics.map((each) => each.name));
       assert.ok(events.includes('ac_read_finish'));
       const course = await getJson(user, '/api/routine_playlists/current');
