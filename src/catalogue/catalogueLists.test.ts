@@ -37,8 +37,8 @@ describe('playlist order', () => {
       ],
       [TIMER_ID, 1, 2],
     ],
-  ])('%s', (_, spec, expected) => {
-    const playlists = spec.map(([id, is_listened], index) =>
+  ])('%s', (_, rows, expected) => {
+    const playlists = rows.map(([id, is_listened], index) =>
       playlist(id, [], { index, is_listened }),
     );
     expect(ids(orderPlaylists(deepFreeze(catalogueOf(...playlists)), false))).toEqual(expected);
