@@ -3,10 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
 import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
-
-const SERVER_URL = process.env.E2E_SERVER_URL;
 
 let browser;
 before(async () => {
@@ -19,20 +17,13 @@ after(async () => {
 let userCount = 0;
 async function signedIn() {
   userCount += 1;
-  const response = await fetch(`${SERVER_URL}/dev/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: `e2e-player-${Date.now()}-${userCount}@example.com`,
-      authentication_token: `player-token-${Date.now()}-${userCount}`,
-      created_at: '2024-01-01T00:00:00.000Z',
-      is_pseudo: false,
-      // No store-review ask by chance in the middle of a test.
-      review_asks: 5,
-    }),
+  const user = await devUser({
+    email: `e2e-player-${Date.now()}-${userCount}@example.com`,
+    authentication_token: `player-token-${Date.now()}-${userCount}`,
+    created_at: '2024-01-01T00:00:00.000Z',
+    is_pseudo: false,
   });
-  assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
-  return openApp(browser, { storage: signedInStorage(await response.json()) });
+  return openApp(browser, { storage: signedInStorage(user) });
 }
 
 describe('the meditation screen', () => {
