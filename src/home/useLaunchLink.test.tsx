@@ -19,8 +19,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const mount = (handleURL: (url: string) => void) =>
-  renderHook(({ handle }) => useLaunchLink(handle), { initialProps: { handle: handleURL } });
+type Handle = (url: string) => void;
+
+const mount = (handleURL: Handle) =>
+  renderHook(({ handle }: { handle: Handle }) => useLaunchLink(handle), {
+    initialProps: { handle: handleURL },
+  });
 
 test('routes the stored link once, a second after the first show, through the router of then', async () => {
   // The first render's router holds no catalogue yet; the one of a later render does.
