@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Profiler, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import { userStorageSettled } from '../account/userStorage';
 import type { AppStore } from '../app/store';
