@@ -262,7 +262,8 @@ describe('course picker', () => {
   });
 
   test('the Android back button goes to the picker only while it is shown', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers = new Set<Handler>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.add(handler);
       return { remove: () => handlers.delete(handler) };
@@ -274,7 +275,7 @@ describe('course picker', () => {
     const pickers = [...handlers].filter((handler) => !others.has(handler));
     expect(pickers).toHaveLength(1);
     act(() => {
-      expect(pickers[0]()).toBe(true);
+      expect(pickers[0]({} as Parameters<Handler>[0])).toBe(true);
     });
     await settle(100);
     expect(queueOf(view)).not.toContain(MODAL_TITLES.RoutinePlaylistsModal);
