@@ -13,6 +13,7 @@ import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useMode } from '../foundation/hooks/useMode';
 import type { ColorMode } from '../foundation/tables/constants';
 import { formatAuthorNameFromQuote } from '../foundation/text/textFormat';
+import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { Fonts, MED_ICON_SIZE } from '../kit/fonts';
@@ -110,8 +111,9 @@ export function RoutinesModal({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: TAB_BAR_HEIGHT }]}
-        pointerEvents="box-none"
       >
+        {/* The scrolled area covers the dimmed layer: taps beside the card land here. */}
+        <BaseOverlay onPress={closeModal} transparent />
         <VeiledImageCard imageSource={imageSource} style={{ width: width * 0.9 }}>
           {showProgress ? (
             <View style={styles.box}>
@@ -156,7 +158,7 @@ export function RoutinesModal({
 const createStyles = (mode: ColorMode) =>
   StyleSheet.create({
     scroll: { flex: 1 },
-    content: { alignItems: 'center', paddingBottom: 40 },
+    content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
     box: {
       backgroundColor: COLORS.MODAL_QUOTE_BACKGROUND[mode],
       borderRadius: 10,

@@ -7,7 +7,14 @@ import { Fonts, MODAL_RADIUS } from '../../kit/fonts';
 // The quote-coloured card of the classic routine modals.
 export const createRoutineCardStyles = (mode: ColorMode) =>
   StyleSheet.create({
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    // Taps beside the card reach the dimmed layer beneath.
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+      pointerEvents: 'box-none',
+    },
     card: {
       width: '100%',
       maxWidth: 500,
