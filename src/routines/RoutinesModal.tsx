@@ -140,11 +140,17 @@ export function RoutinesModal({
           ) : null}
           {quote && hasFields ? (
             <>
-              <Row onPress={() => share(quote)} icon={icon(ShareIcon)} text="Share" />
+              <Row
+                onPress={() => share(quote)}
+                icon={icon(ShareIcon)}
+                text="Share"
+                textStyle={styles.row}
+              />
               <Row
                 onPress={() => toggleFavorite(quote)}
                 icon={icon(quote.is_favorite === true ? FavoriteIcon : FavoriteOutlineIcon)}
                 text={quote.is_favorite === true ? 'Unfavorite Quote' : 'Favorite Quote'}
+                textStyle={styles.row}
               />
             </>
           ) : null}
@@ -174,5 +180,7 @@ const createStyles = (mode: ColorMode) =>
     },
     quote: { color: COLORS.QUOTE_TEXT[mode], fontSize: Fonts.size.m },
     author: { color: COLORS.QUOTE_TEXT[mode], fontWeight: 'bold', fontSize: Fonts.size.m },
+    // On the darkened picture.
+    row: { color: COLORS.SECONDARY_TEXT[mode] },
     button: { width: '98%', alignSelf: 'center', marginTop: 15 },
   });

@@ -19,6 +19,8 @@ export const createRoutineCardStyles = (mode: ColorMode) =>
       width: '100%',
       maxWidth: 500,
       maxHeight: '90%',
+      // A scrolling card is as tall as its content.
+      flexGrow: 0,
       backgroundColor: COLORS.MODAL_QUOTE_BACKGROUND[mode],
       borderRadius: MODAL_RADIUS,
       padding: 20,
