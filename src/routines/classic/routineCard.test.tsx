@@ -9,10 +9,12 @@ import { addModalToQueue, MODAL_TITLES } from '../../foundation/store/modalQueue
 import {
   LastStaleRoutinePlaylistKey,
   OnboardingRoutinesIKey,
+  RoutineActionNotificationModalSeen,
   RoutinePlaylistsAllLoadedKey,
 } from '../../foundation/tables/storageKeys';
 import { BLACK, GRAY } from '../../kit/colors';
 import { lastAlert, pressAlertButton } from '../../platform/alerts/fake';
+import { fakePush } from '../../platform/push/fake';
 import { localShortDate } from '../localDay';
 import { checkIsRoutinePlaylistStale, receiveRoutine } from '../routineActions';
 import type { RoutinePlaylistRecord, RoutineRecord } from '../routineRecords';
@@ -133,6 +135,23 @@ describe('modals of the card', () => {
     }
     await settle(1000);
     expect(screen.queryByText(DAY_FINISHED) !== null).toBe(shown);
+  });
+
+  test('closing the action reminder modal marks it seen, so later commitments offer the snack', async () => {
+    fakePush.permission = 'authorized';
+    const day = routine(101, ['quote', 'commitment', 'action'], [0]);
+    const view = await renderCard({ course: course(1, [day]), routine: day });
+    act(() => {
+      view.store.dispatch(addModalToQueue(MODAL_TITLES.RoutinesActionPushModal));
+    });
+    await settle(100);
+    fireEvent.press(screen.getByText('Done'));
+    await settle(100);
+    expect(queueOf(view)).toEqual([]);
+    expect(await AsyncStorage.getItem(RoutineActionNotificationModalSeen(USER_ID))).toBe('true');
+    fireEvent.press(screen.getByText('Commit'));
+    await settle(1100);
+    expect(queueOf(view)).toEqual([MODAL_TITLES.RoutinesActionSnack]);
   });
 
   test('a fully seen course queues no course-finished title and stores nothing for it', async () => {

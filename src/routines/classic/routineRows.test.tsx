@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { MeditationRecord } from '../../catalogue/catalogueRecords';
 import { GRAY } from '../../kit/colors';
+import { Fonts } from '../../kit/fonts';
 import { lastAlert } from '../../platform/alerts/fake';
 import type { RoutineStepRecord } from '../routineRecords';
-import { step } from '../testing/routineFixtures';
+import { course, routine, step } from '../testing/routineFixtures';
 import { renderRoutineView, setUpRoutineViewTests, settle } from '../testing/renderRoutineView';
+import { PlaylistCard } from './PlaylistCard';
 import { stepKind, stepLength } from './RoutineHeader';
 import { RoutineStep } from './RoutineStep';
 
@@ -166,4 +168,36 @@ describe('meditation', () => {
       expect(pseudo.store.getState().meditation).toBeFalsy();
     },
   );
+});
+
+describe('course card', () => {
+  const titled = (title: string) => ({ ...course(1, [routine(101)]), title });
+
+  test.each([
+    ['no course and no course list', undefined, undefined, true],
+    ['no course but a course list', undefined, { 2: course(2, []) }, false],
+  ])('%s: spinner %s', async (_name, held, courses, spinner) => {
+    renderRoutineView(<PlaylistCard openPlaylistsModal={jest.fn()} />, { course: held, courses });
+    await settle();
+    expect(screen.getByTestId('playlist-card-empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+  });
+
+  test.each([
+    ['15 characters', 'A'.repeat(15), Fonts.size.xl],
+    ['16 characters', 'A'.repeat(16), Fonts.size.l],
+  ])('a title of %s', async (_name, title, size) => {
+    renderRoutineView(<PlaylistCard openPlaylistsModal={jest.fn()} />, { course: titled(title) });
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).fontSize).toBe(size);
+  });
+
+  test('"View Courses" and the area around it open the picker', async () => {
+    const open = jest.fn();
+    renderRoutineView(<PlaylistCard openPlaylistsModal={open} />, { course: titled('Assent') });
+    await settle();
+    fireEvent.press(screen.getByText('View Courses'));
+    fireEvent.press(screen.getByTestId('view-courses-area'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
 });
