@@ -113,14 +113,19 @@ const postJson = (path, body) =>
     body: JSON.stringify(body),
   });
 
-/** A new person signed in at the stand-in server with an e-mailed code: their user record. */
-export async function signInThroughServer(email) {
+/**
+ * A new person signed in at the stand-in server with an e-mailed code: their user record. The
+ * day's quote is read already unless `dailyQuoteRead` is false (see `quoteAlreadyRead`).
+ */
+export async function signInThroughServer(email, { dailyQuoteRead = true } = {}) {
   await postJson('/v2/users', { user: { email } });
   const response = await postJson('/users/sign_in', {
     user: { email, password: await latestCode(email) },
   });
   assert.equal(response.status, 200, `sign-in of ${email} failed`);
-  return response.json();
+  const user = await response.json();
+  if (dailyQuoteRead) await quoteAlreadyRead(user);
+  return user;
 }
 
 export const SIGNED_IN_USER = {
@@ -138,8 +143,16 @@ export async function openDrawer(page) {
   await page.waitForTimeout(600);
 }
 
-/** The one element of `locator` on the screen in front (screens below stay in the page). */
-export const shown = (locator) => locator.filter({ visible: true }).first();
+// Screens below the one in front (the other tabs, the screens under a pushed one) stay in the
+// page, hidden from assistive technology.
+const IN_FRONT = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+
+/** Only the elements of `locator` that are drawn on the screen in front. */
+export const inFront = (locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(IN_FRONT));
+
+/** The one element of `locator` on the screen in front. */
+export const shown = (locator) => inFront(locator).first();
 
 export const clickButton = (page, name) =>
   shown(page.getByRole('button', { name, exact: true })).click();
@@ -176,11 +189,16 @@ export async function expectTabs(page) {
   for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
 }
 
-/** Creates (or updates) a user on the stand-in server through its development route. */
-export async function devUser(fields) {
+/**
+ * Creates (or updates) a user on the stand-in server through its development route. The day's
+ * quote is read already unless `dailyQuoteRead` is false (see `quoteAlreadyRead`).
+ */
+export async function devUser(fields, { dailyQuoteRead = true } = {}) {
   // The store-review ask comes at random to older accounts; a user made here has had all five
   // asks unless the test gives `review_asks`, so no alert lands on a test by chance.
   const response = await postJson('/dev/users', { review_asks: 5, ...fields });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
-  return response.json();
+  const user = await response.json();
+  if (dailyQuoteRead && user.authentication_token) await quoteAlreadyRead(user);
+  return user;
 }
