@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { addDays } from 'date-fns/addDays';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import debounce from 'es-toolkit/compat/debounce';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -16,6 +15,7 @@ import { CalendarRow } from './CalendarRow';
 import {
   dayKey,
   getSelectedRoutinesAndListens,
+  mondayOf,
   parseResponse,
   shouldOpenDayModal,
   type CalendarDataMap,
@@ -26,8 +26,6 @@ import { fetchCalendarData } from './fetchCalendarData';
 import { listenHistoryLength } from './listenHistorySlice';
 
 const FETCH_DEBOUNCE_MS = 2000;
-
-const mondayOf = (date: Date) => startOfWeek(date, { weekStartsOn: 1 });
 
 /** The current week's practised days, Monday to Sunday; a practised day opens its day modal. */
 export function WeekRow({ activeStepId }: { activeStepId?: number | string | null }) {
