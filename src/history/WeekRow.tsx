@@ -19,6 +19,7 @@ import {
   parseResponse,
   shouldOpenDayModal,
   type CalendarDataMap,
+  withRoutineEntry,
   type CalendarRoutineEntry,
 } from './calendarUtils';
 import { DayModal } from './DayModal';
@@ -76,15 +77,8 @@ export function WeekRow({ activeStepId }: { activeStepId?: number | string | nul
   const close = useCallback(() => setDay(undefined), []);
   const setNewRoutineData = useCallback(
     (entry: CalendarRoutineEntry) => {
-      if (!day || !data) return;
-      const key = dayKey(day);
-      const dayEntry = data[key];
-      if (!dayEntry?.routines) return;
-      const routines = [
-        ...dayEntry.routines.filter((one) => String(one.routine.id) !== String(entry.routine.id)),
-        entry,
-      ];
-      setHeld({ weekKey, map: { ...data, [key]: { routines, listens: dayEntry.listens } } });
+      const next = withRoutineEntry(data, day, entry);
+      if (next && next !== data) setHeld({ weekKey, map: next });
     },
     [day, data, weekKey],
   );

@@ -132,3 +132,23 @@ export function getWeekStarts(startOfMonth: Date): Date[] {
 }
 
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/**
+ * The map with the selected day's routine entry swapped for `entry`; the same map when no day is
+ * selected or the day holds no routines (a day of listens only changes at the next fetch).
+ */
+export function withRoutineEntry(
+  data: CalendarDataMap | null | undefined,
+  day: Date | null | undefined,
+  entry: CalendarRoutineEntry,
+): CalendarDataMap | null | undefined {
+  if (!day || !data) return data;
+  const key = dayKey(day);
+  const held = data[key];
+  if (!held?.routines) return data;
+  const routines = [
+    ...held.routines.filter((one) => String(one.routine.id) !== String(entry.routine.id)),
+    entry,
+  ];
+  return { ...data, [key]: { routines, listens: held.listens } };
+}
