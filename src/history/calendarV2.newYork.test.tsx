@@ -85,12 +85,12 @@ test('practised days of the month join into bands within a row; other days are n
     ),
   );
 
-  expect(cellStyle('2026-10-31')).toMatchObject({ opacity: 0.5 });
+  // Half-opacity tones are solid colours: see the colour roles' own test.
   expect(cellStyle('2026-10-31').backgroundColor).toBeUndefined();
-  expect(numberColour('2026-10-31')).toBe(BRAND);
+  expect(numberColour('2026-10-31')).toBe(COLORS.HALF_BRAND.LIGHT);
 
   // The 1st is a band of its own: last month's day does not join it, nor does the next row.
-  expect(cellStyle('2026-11-01')).toMatchObject({ backgroundColor: BRAND, opacity: 1 });
+  expect(cellStyle('2026-11-01').backgroundColor).toBe(BRAND);
   expect(numberColour('2026-11-01')).toBe(WHITE);
   expect(ends('2026-11-01')).toEqual([RADIUS, RADIUS]);
 
@@ -105,11 +105,10 @@ test('practised days of the month join into bands within a row; other days are n
 
   // Later days, of this month or the next, are dimmed and never filled.
   for (const key of ['2026-11-25', '2026-12-01']) {
-    expect(cellStyle(key)).toMatchObject({ opacity: 0.5 });
+    expect(numberColour(key)).toBe(COLORS.HALF_PRIMARY_TEXT.LIGHT);
     expect(cellStyle(key).backgroundColor).toBeUndefined();
   }
   // Today without practice looks like any past day.
-  expect(cellStyle('2026-11-20')).toMatchObject({ opacity: 1 });
   expect(numberColour('2026-11-20')).toBe(COLORS.PRIMARY_TEXT.LIGHT);
 });
 
