@@ -136,6 +136,17 @@ export const SIGNED_IN_USER = {
   created_at: '2024-01-01T00:00:00.000Z',
 };
 
+/** A new person's first home: "Start" on the routines' welcome, then "Finish" on the daily quote. */
+export async function throughRoutinesWelcome(page) {
+  await shown(page.getByText('Your first routine will start with a quote. Ready?')).waitFor({
+    timeout: 15000,
+  });
+  await clickButton(page, 'Start');
+  await shown(page.getByText('Daily Quote', { exact: true })).waitFor({ timeout: 15000 });
+  await clickButton(page, 'Finish');
+  await page.getByText('Daily Quote', { exact: true }).waitFor({ state: 'detached' });
+}
+
 /** Opens the home's drawer and lets its slide finish, so that screenshots show the whole menu. */
 export async function openDrawer(page) {
   await page.getByLabel('account-menu').click();

@@ -4,8 +4,14 @@ import assert from 'node:assert/strict';
 
 import { inFront } from './app.mjs';
 
-/** The exact words on the screen in front (the home beneath other tabs shows copies). */
-export const text = (scope, words) => inFront(scope.getByText(words, { exact: true }));
+/**
+ * The exact words on the screen in front (the home beneath other tabs shows copies), or within
+ * a given element.
+ */
+export const text = (scope, words) => {
+  const found = scope.getByText(words, { exact: true });
+  return typeof scope.page === 'function' ? found.filter({ visible: true }) : inFront(found);
+};
 
 export async function openFirstSteps(page) {
   // A press on the tab lands on its list whatever was open there.
