@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseOverlay } from '../../kit/BaseOverlay';
@@ -17,6 +17,11 @@ function Sheet({ style, children }: Omit<SlideUpSheetProps, 'visible'>) {
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [offset]);
+  // Kept from render to render: a new style would make each progress tick animate anew.
+  const sheetStyle = useMemo(
+    () => [styles.sheet, style, { transform: [{ translateY: offset }] }],
+    [style, offset],
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       {/* The dimmed band at the top does nothing when touched. */}
@@ -25,7 +30,7 @@ function Sheet({ style, children }: Omit<SlideUpSheetProps, 'visible'>) {
         testID="content-player"
         role="dialog"
         aria-label="Player"
-        style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
+        style={sheetStyle}
       >
         {children}
       </Animated.View>
