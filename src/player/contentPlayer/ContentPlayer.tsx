@@ -81,7 +81,7 @@ export function ContentPlayer() {
   const stepRoutine = inRoutine ? routine : null;
   const stepCourse = inRoutine ? course : null;
   const courseTitle = (inRoutine ? course?.title : playlist?.title) ?? '';
-  const imageSource = useImageSourceMemo(meditation?.image ?? playlist?.image);
+  const imageSource = useImageSourceMemo(meditation?.image || playlist?.image);
   const rewindLength = length && length > LONG_SKIP_FROM_SEC ? '30' : '10';
   const events = isTheory ? LearnEvents : MeditationEvents;
 
