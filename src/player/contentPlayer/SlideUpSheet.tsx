@@ -26,12 +26,7 @@ function Sheet({ style, children }: Omit<SlideUpSheetProps, 'visible'>) {
     <View style={StyleSheet.absoluteFill}>
       {/* The dimmed band at the top does nothing when touched. */}
       <BaseOverlay />
-      <Animated.View
-        testID="content-player"
-        role="dialog"
-        aria-label="Player"
-        style={sheetStyle}
-      >
+      <Animated.View testID="content-player" role="dialog" aria-label="Player" style={sheetStyle}>
         {children}
       </Animated.View>
     </View>

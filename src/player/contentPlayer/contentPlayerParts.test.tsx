@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { MeditationRecord } from '../../catalogue/catalogueRecords';
 import { med } from '../../catalogue/testing/catalogueFixtures';
@@ -9,7 +9,7 @@ import { SHARE_LINK } from '../../config';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events, QuimbelEvents } from '../../foundation/analytics/events';
 import { LIGHT } from '../../foundation/tables/constants';
-import { COLORS } from '../../kit/colors';
+import { COLORS, LIGHT_GRAY } from '../../kit/colors';
 import { Fonts } from '../../kit/fonts';
 import { MusicalNotesIcon } from '../../kit/icons/featureIcons';
 import { fakeBackgroundSound } from '../../platform/backgroundSound/fake';
@@ -17,6 +17,7 @@ import { fakeFiles } from '../../platform/files/fake';
 import { resetShare, sharedMessages } from '../../platform/share/fake';
 import { openContentPlayer } from '../contentPlayerActions';
 import { SOUND_I, SOUND_II } from '../sound/sounds';
+import { AudioControls } from './AudioControls';
 import { AudioTime } from './AudioTime';
 import { BackgroundSound } from './BackgroundSoundSheet';
 import { ExtraAudioActions } from './ExtraAudioActions';
@@ -253,6 +254,33 @@ describe('listen mode', () => {
     await renderWithAppStore(<AudioTime length_sec={length} playbackPosition={position} />);
     expect(screen.queryAllByText(/:/).map((label) => label.props.children)).toEqual(labels);
   });
+
+  test.each([
+    ['held', { isSliding: true, isLoading: false }, true],
+    ['loading', { isSliding: false, isLoading: true }, true],
+    ['playing', { isSliding: false, isLoading: false }, false],
+  ])(
+    'while the slider is %s the middle button is grey with an indicator: %s',
+    async (_c, state, busy) => {
+      const toggle = jest.fn();
+      await renderWithAppStore(
+        <AudioControls
+          {...state}
+          isPlaying
+          toggleAudioPlayback={toggle}
+          handleReplayPress={doNothing}
+          handleForwardPress={doNothing}
+          rewindLength="10"
+        />,
+      );
+      const middle = screen.getByLabelText('play-icon');
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(busy);
+      const fill = StyleSheet.flatten(middle.parent?.parent?.props.style).backgroundColor;
+      expect(fill).toBe(busy ? LIGHT_GRAY : BRAND);
+      fireEvent.press(middle);
+      expect(toggle).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the heart flips at once and sends the favourite', async () => {
     const { store } = await renderWithAppStore(<TitleBar title="A" courseTitle="B" />);
