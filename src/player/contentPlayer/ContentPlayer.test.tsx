@@ -6,7 +6,7 @@ import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogue
 import { catalogueOf, med, playlist } from '../../catalogue/testing/catalogueFixtures';
 import { renderWithAppStore, TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { Events, LearnEvents, MeditationEvents } from '../../foundation/analytics/events';
+import { LearnEvents, MeditationEvents } from '../../foundation/analytics/events';
 import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { meditationPositionKey } from '../../foundation/tables/storageKeys';
 import { playback } from '../../platform/playback';
@@ -216,7 +216,7 @@ test.each([
     }
     (Analytics.event as jest.Mock).mockClear();
     await press('content-player-close');
-    expect(eventNames()).toContain(Events.CLOSE_PLAYER);
+    expect(eventNames()).toContain('Close player');
     expect(eventNames().filter((name) => name === MeditationEvents.stop)).toEqual(stops);
   },
 );
