@@ -16,6 +16,7 @@ try {
       '--maxWorkers=2',
       'src/player/barRenderCounts',
       'src/player/screenRenderCounts',
+      'src/player/contentPlayer/contentPlayerRenderCounts',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, RENDER_COUNTS_OUT: out } },
   );
