@@ -17,6 +17,7 @@ try {
       '--maxWorkers=2',
       'src/player/barRenderCounts',
       'src/player/screenRenderCounts',
+      'src/player/contentPlayer/contentPlayerRenderCounts',
       'src/home/homeRenderCounts',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, RENDER_COUNTS_OUT: out } },
