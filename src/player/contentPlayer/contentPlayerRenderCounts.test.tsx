@@ -96,7 +96,7 @@ test.each([
 
   act(() => void store.dispatch(incrementTrackProgress({ position: 11, duration: 600 })));
   const counts = takeCounts(each.parts);
-  reportCounts(each.title, counts);
+  reportCounts(`one progress tick, ${each.title}`, counts);
   expect(counts).toEqual(
     Object.fromEntries(each.parts.map((name) => [name, (each.drawn as never)[name] ?? 0])),
   );
