@@ -1,17 +1,25 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
-import { BaseOverlay } from '../kit/BaseOverlay';
-import { CloseButton } from '../kit/CloseButton';
-import { COLORS, useModeStyle } from '../kit/colors';
-import { IMAGE_BORDER_RADIUS } from '../kit/fonts';
+import { BaseOverlay } from './BaseOverlay';
+import { CloseButton } from './CloseButton';
+import { COLORS, useModeStyle } from './colors';
+import { IMAGE_BORDER_RADIUS } from './fonts';
 
-type Props = { isOpen: boolean; close: () => void; label: string; children: ReactNode };
+type BottomSheetProps = {
+  isOpen: boolean;
+  close: () => void;
+  label: string;
+  children: ReactNode;
+  /** Overrides of the sheet's padding, gap or corners for one family of sheets. */
+  sheetStyle?: StyleProp<ViewStyle>;
+};
 
-/** A sheet of the redesigned routine views: it slides up over a dimmed screen, closed by a tap beside it. */
-export function BottomSheet({ isOpen, close, label, children }: Props) {
+/** A sheet that slides up at the bottom over a dimmed screen; a tap beside it closes it. */
+export function BottomSheet({ isOpen, close, label, children, sheetStyle }: BottomSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
     <Modal
@@ -23,8 +31,8 @@ export function BottomSheet({ isOpen, close, label, children }: Props) {
       aria-label={label}
     >
       <BaseOverlay onPress={close} />
-      <View style={styles.sheet}>
-        <View style={styles.close}>
+      <View style={[styles.sheet, sheetStyle]}>
+        <View style={styles.closeRow}>
           <CloseButton close={close} />
         </View>
         {children}
@@ -46,5 +54,5 @@ const createStyles = (mode: ColorMode) =>
       borderTopLeftRadius: IMAGE_BORDER_RADIUS,
       borderTopRightRadius: IMAGE_BORDER_RADIUS,
     },
-    close: { alignItems: 'flex-end' },
+    closeRow: { alignItems: 'flex-end' },
   });
