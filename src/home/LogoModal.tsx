@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts, ICON_SIZE, MODAL_RADIUS } from '../kit/fonts';
@@ -14,6 +13,7 @@ import { TargetOutlineIcon } from '../kit/icons/TargetOutlineIcon';
 import { TheoryIcon } from '../kit/icons/TheoryIcon';
 import { TextButton } from '../kit/TextButton';
 import { useScrollClose } from '../kit/useScrollClose';
+import { SlideInModal } from '../kit/SlideInModal';
 
 const ROUTINE_PARTS: [ComponentType<{ style?: IconStyle }>, string][] = [
   [QuotationIcon, 'Read a quote'],
@@ -30,14 +30,7 @@ export function LogoModal({ isVisible, close }: LogoModalProps) {
   const styles = useModeStyle(createStyles);
   const { handleScroll, handleMomentumScrollEnd } = useScrollClose({ close });
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label="Welcome to Halcyra"
-    >
+    <SlideInModal visible={isVisible} close={close} label="Welcome to Halcyra">
       <ScrollView
         style={styles.sheet}
         contentContainerStyle={styles.content}
@@ -72,7 +65,7 @@ export function LogoModal({ isVisible, close }: LogoModalProps) {
           <TextButton title="Continue" onPress={close} />
         </View>
       </ScrollView>
-    </Modal>
+    </SlideInModal>
   );
 }
 

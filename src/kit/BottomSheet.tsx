@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseOverlay } from './BaseOverlay';
 import { CloseButton } from './CloseButton';
 import { COLORS, useModeStyle } from './colors';
 import { IMAGE_BORDER_RADIUS } from './fonts';
+import { SlideInModal } from './SlideInModal';
 
 type BottomSheetProps = {
   isOpen: boolean;
@@ -22,14 +22,7 @@ type BottomSheetProps = {
 export function BottomSheet({ isOpen, close, label, children, sheetStyle }: BottomSheetProps) {
   const styles = useModeStyle(createStyles);
   return (
-    <Modal
-      visible={isOpen}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label={label}
-    >
+    <SlideInModal visible={isOpen} close={close} label={label}>
       <BaseOverlay onPress={close} />
       <View style={[styles.sheet, sheetStyle]}>
         <View style={styles.closeRow}>
@@ -37,7 +30,7 @@ export function BottomSheet({ isOpen, close, label, children, sheetStyle }: Bott
         </View>
         {children}
       </View>
-    </Modal>
+    </SlideInModal>
   );
 }
 
