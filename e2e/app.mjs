@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one chromium per test file, a fresh context per test.
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -15,6 +16,19 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
 export const launchBrowser = () =>
   chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true });
+
+/** The chromium of the running test file, while `oneBrowserPerFile` holds it open. */
+export let browser;
+
+/** Launches one chromium before the file's tests and closes it after them. */
+export function oneBrowserPerFile() {
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

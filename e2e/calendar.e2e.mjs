@@ -1,12 +1,13 @@
 // The Calendar screen against the stand-in server: streaks and totals from the seeded listens,
 // the month grid stepped back and forward, a practised day's modal, and the completed courses.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   devUser,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   openDrawer,
   screenshot,
@@ -16,13 +17,7 @@ import {
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

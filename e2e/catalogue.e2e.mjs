@@ -1,19 +1,20 @@
 // The catalogue in the browser: a signed-in person's home fetches it from the stand-in server
 // and keeps it on the device; its media is served by the content store.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import {
+  browser,
+  devUser,
+  oneBrowserPerFile,
+  openApp,
+  screenshot,
+  signedInStorage,
+} from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const storedEntry = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);

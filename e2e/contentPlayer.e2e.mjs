@@ -1,12 +1,13 @@
 // The full-screen player of the redesigned app in the browser: a signed-in beta user opens a
 // lesson of the stand-in server, listens, reads, sets the sound and the reading size, and closes.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  browser,
   devUser,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   signedInStorage,
@@ -18,13 +19,7 @@ const FIRST_QUOTE = 'Some things are up to us, and some are not.';
 // Sheets slide in; a screenshot waits until they stand still.
 const SLIDE_MS = 500;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 async function signedIn() {
   const email = newAddress('content-player');

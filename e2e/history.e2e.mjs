@@ -2,19 +2,21 @@
 // day modal, and a listen there opens its meditation. Until the classic home's routine card
 // carries the strip, the home shows it on its own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, shown, signedInStorage } from './app.mjs';
+import {
+  browser,
+  devUser,
+  oneBrowserPerFile,
+  openApp,
+  screenshot,
+  shown,
+  signedInStorage,
+} from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const dayKey = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

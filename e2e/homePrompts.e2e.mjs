@@ -1,10 +1,11 @@
 // The prompts over the home in the browser: the welcome opened from the logo, the newsletter
 // invitation a week after the first check, and the server's banners.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   shown,
@@ -14,13 +15,7 @@ import {
 
 const WEEK_MS = 604_800_000;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 

@@ -2,9 +2,17 @@
 // loads, and leave the device when the server has them: kept from an earlier run, held in
 // flight by a reload, or heard offline.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, newAddress, openApp, scan, signedInStorage } from './app.mjs';
+import {
+  browser,
+  devUser,
+  newAddress,
+  oneBrowserPerFile,
+  openApp,
+  scan,
+  signedInStorage,
+} from './app.mjs';
 import {
   audioState,
   openFirstSteps,
@@ -19,13 +27,7 @@ import {
   uploadsOf,
 } from './playerHelpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 async function signedIn() {
   const email = newAddress('listens');

@@ -1,10 +1,11 @@
 // Product messages in the browser: the drawer's dot, the Messages screen against the stand-in
 // server, each message's button and "Hide" kept across a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
   openDrawer,
   screenshot,
@@ -17,13 +18,7 @@ const SERVER_URL = process.env.E2E_SERVER_URL;
 const EMPTY_TEXT = 'There are no new messages at this time';
 const WEB_ADDRESS = 'https://letter.example.org/issue-1';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const message = (id, title, url) => ({
   id,

@@ -1,12 +1,13 @@
 // Listening across the app: the bar above the tabs, resumed positions, recorded listens and
 // the card at the end of a meditation, for a signed-in classic user of the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  browser,
   devUser,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   signedInStorage,
@@ -25,13 +26,7 @@ import {
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 // `listened`: meditations the server counts as heard before the app opens.
 async function signedIn(listened = []) {

@@ -1,18 +1,19 @@
 // The classic meditation screen in the browser: a signed-in classic user plays sample
 // meditations of the stand-in server through the page's own audio elements.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import {
+  browser,
+  devUser,
+  oneBrowserPerFile,
+  openApp,
+  screenshot,
+  signedInStorage,
+} from './app.mjs';
 import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let userCount = 0;
 async function signedIn() {

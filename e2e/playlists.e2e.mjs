@@ -1,12 +1,13 @@
 // The Meditate and Learn tabs, a playlist, its menus and offline listening, against the
 // stand-in server's sample catalogue.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   devUser,
   inFront,
-  launchBrowser,
+  oneBrowserPerFile,
   openApp,
   scan,
   screenshot,
@@ -17,13 +18,7 @@ const SERVER_URL = process.env.E2E_SERVER_URL;
 const OFFLINE_ALERT =
   "You're currently disconnected. Download meditations in order to play them while you're offline.";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let userCount = 0;
 // A user of the stand-in server of one's own, so that favourites start empty.

@@ -1,13 +1,14 @@
 // The Read tab against the stand-in server: the book list, a book and its menu, the quotes,
 // the chapter reader and the highlights.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
-  shown,
   screenshot,
+  shown,
   signedInStorage,
   signInThroughServer,
 } from './app.mjs';
@@ -23,13 +24,7 @@ const SAVED_TINT = 'rgb(14, 128, 115)';
 // Short enough that the first letter scrolls.
 const SHORT_VIEWPORT = { width: 390, height: 420 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let count = 0;
 const signInNewUser = () =>

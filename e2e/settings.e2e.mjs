@@ -1,13 +1,14 @@
 // The Account screen, About, Terms of Use and Privacy Policy against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   clickButton,
   expectTabs,
   latestCode,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   reachStandingSignIn,
   screenshot,
@@ -18,13 +19,7 @@ import {
 
 const SERVER = () => process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
