@@ -209,6 +209,13 @@ let addressCount = 0;
 export const newAddress = (label) =>
   `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
 
+/** A new user of the stand-in server, with an address and a token no earlier test has used. */
+export const newDevUser = (label, fields = {}) =>
+  devUser({ email: newAddress(label), authentication_token: `${label}-${Date.now()}`, ...fields });
+
+/** Opens the app in a fresh context of the file's chromium, already signed in as `user`. */
+export const openAppAs = (user) => openApp(browser, { storage: signedInStorage(user) });
+
 /** Waits for the signed-in tab bar. */
 export async function expectTabs(page) {
   for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();

@@ -3,17 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  newAddress,
-  oneBrowserPerFile,
-  openApp,
-  openDrawer,
-  screenshot,
-  shown,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, openDrawer, screenshot, shown } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -31,15 +21,15 @@ const post = (path, body) =>
   });
 
 async function seededUser(label, listens) {
-  const email = newAddress(label);
-  const user = await devUser({ email, authentication_token: `e2e-${label}-${Date.now()}` });
+  const user = await newDevUser(label);
+  const { email } = user;
   if (listens.length > 0)
     assert.equal((await post('/dev/fixtures', { email, listens })).status, 200);
   return user;
 }
 
 async function openCalendar(user) {
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   await openDrawer(page);
   await page.getByRole('button', { name: 'Stats' }).click();
   await shown(page.getByText('Calendar', { exact: true })).waitFor();
@@ -146,7 +136,7 @@ describe('Calendar screen', () => {
       times: 2,
     });
     assert.equal(delayed.status, 200);
-    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    const { context, page } = await openAppAs(user);
     try {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Stats' }).click();

@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  oneBrowserPerFile,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -32,7 +25,7 @@ test('the home fetches the catalogue and the favourites and keeps them on the de
   );
   assert.equal(favourite.status, 200);
 
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     let playlists;

@@ -7,8 +7,7 @@ import { test } from 'node:test';
 
 import {
   browser,
-  devUser,
-  newAddress,
+  newDevUser,
   oneBrowserPerFile,
   openApp,
   screenshot,
@@ -74,8 +73,8 @@ const postJson = (path, body) =>
   });
 
 async function newPerson(label, fixtures) {
-  const email = newAddress(label);
-  const user = await devUser({ email, authentication_token: `${label}-${Date.now()}` });
+  const user = await newDevUser(label);
+  const { email } = user;
   if (fixtures) assert.equal((await postJson('/dev/fixtures', { email, ...fixtures })).status, 200);
   return user;
 }

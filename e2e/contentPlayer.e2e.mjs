@@ -3,15 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  newAddress,
-  oneBrowserPerFile,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import { audioState, playing, seekTo, text, untilAudio, uploadsOf } from './playerHelpers.mjs';
 
 const LESSON = 'The Dichotomy of Control';
@@ -22,13 +14,8 @@ const SLIDE_MS = 500;
 oneBrowserPerFile();
 
 async function signedIn() {
-  const email = newAddress('content-player');
-  const user = await devUser({
-    email,
-    authentication_token: `content-${Date.now()}`,
-    is_beta: true,
-  });
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  const user = await newDevUser('content-player', { is_beta: true });
+  return { user, ...(await openAppAs(user)) };
 }
 
 const sheet = (page) => page.getByTestId('content-player');

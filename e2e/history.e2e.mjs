@@ -4,15 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  oneBrowserPerFile,
-  openApp,
-  screenshot,
-  shown,
-  signedInStorage,
-} from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot, shown } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -40,7 +32,7 @@ test('listens of yesterday and today fill the week strip; today opens its listen
   });
   assert.equal(seeded.status, 200);
 
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     const todayCell = page.getByRole('button', { name: dayKey(now), exact: true });
     await todayCell.waitFor({ timeout: 20000 });

@@ -7,6 +7,7 @@ import {
   browser,
   oneBrowserPerFile,
   openApp,
+  openAppAs,
   screenshot,
   shown,
   signedInStorage,
@@ -21,7 +22,7 @@ const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name)
 
 test('the logo opens the welcome; "Continue" closes it', async () => {
   const user = await signInThroughServer(`e2e-welcome+${Date.now()}@example.com`);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await shown(page.getByText('The Halcyra Letter')).waitFor();

@@ -7,9 +7,10 @@ import { test } from 'node:test';
 import {
   browser,
   devUser,
-  newAddress,
+  newDevUser,
   oneBrowserPerFile,
   openApp,
+  openAppAs,
   scan,
   signedInStorage,
 } from './app.mjs';
@@ -30,9 +31,8 @@ import {
 oneBrowserPerFile();
 
 async function signedIn() {
-  const email = newAddress('listens');
-  const user = await devUser({ email, authentication_token: `listens-${Date.now()}` });
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  const user = await newDevUser('listens');
+  return { user, ...(await openAppAs(user)) };
 }
 
 test('pending listens kept from an earlier run are uploaded once, repeats included', async () => {

@@ -7,6 +7,7 @@ import {
   browser,
   oneBrowserPerFile,
   openApp,
+  openAppAs,
   openDrawer,
   screenshot,
   shown,
@@ -131,7 +132,7 @@ test('a "javascript:" link that mentions http opens nothing', async () => {
   const user = await personWithMessages('messages-js', [
     message(41, 'Odd link', 'javascript:alert(1)//http://example.org'),
   ]);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await openMessages(page);

@@ -3,15 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  newAddress,
-  oneBrowserPerFile,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import {
   audioState,
   openMeditation,
@@ -30,8 +22,7 @@ oneBrowserPerFile();
 
 // `listened`: meditations the server counts as heard before the app opens.
 async function signedIn(listened = []) {
-  const email = newAddress('mini-player');
-  const user = await devUser({ email, authentication_token: `mini-${Date.now()}` });
+  const user = await newDevUser('mini-player');
   if (listened.length > 0) {
     const response = await fetch(
       `${SERVER_URL}/api/user_meditations/mass_update?${accountQuery(user)}`,
@@ -43,7 +34,7 @@ async function signedIn(listened = []) {
     );
     assert.equal(response.status, 200);
   }
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  return { user, ...(await openAppAs(user)) };
 }
 
 const accountQuery = (user) =>

@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  oneBrowserPerFile,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
 
 oneBrowserPerFile();
@@ -24,7 +17,7 @@ async function signedIn() {
     created_at: '2024-01-01T00:00:00.000Z',
     is_pseudo: false,
   });
-  return openApp(browser, { storage: signedInStorage(user) });
+  return openAppAs(user);
 }
 
 describe('the meditation screen', () => {

@@ -3,16 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  browser,
-  devUser,
-  inFront,
-  oneBrowserPerFile,
-  openApp,
-  scan,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { devUser, inFront, oneBrowserPerFile, openAppAs, scan, screenshot } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 const OFFLINE_ALERT =
@@ -83,7 +74,7 @@ async function pressAndReload(page, title, row, becomes, picture) {
 
 async function signedIn(fields) {
   const user = await newUser(fields);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   return { user, context, page };
 }
 

@@ -7,6 +7,7 @@ import {
   browser,
   oneBrowserPerFile,
   openApp,
+  openAppAs,
   screenshot,
   shown,
   signedInStorage,
@@ -345,7 +346,7 @@ async function lessonStep(user) {
 describe('Lesson text', () => {
   test('a routine lesson step reads as text: the quote boxed, Share, and Finish finishes the step', async () => {
     const user = await signInNewUser();
-    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    const { context, page } = await openAppAs(user);
     try {
       const { routine, step } = await lessonStep(user);
       await text(page, 'Read').waitFor({ timeout: 15000 });

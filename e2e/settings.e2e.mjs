@@ -10,10 +10,10 @@ import {
   newAddress,
   oneBrowserPerFile,
   openApp,
+  openAppAs,
   reachStandingSignIn,
   screenshot,
   shown,
-  signedInStorage,
   signInThroughServer,
 } from './app.mjs';
 
@@ -27,7 +27,7 @@ const text = (page, value) => shown(page.getByText(value, { exact: true }));
 async function openSignedIn({ notifications = true } = {}) {
   const email = newAddress('account');
   const user = await signInThroughServer(email);
-  const opened = await openApp(browser, { storage: signedInStorage(user) });
+  const opened = await openAppAs(user);
   if (notifications) await opened.context.grantPermissions(['notifications']);
   await opened.page.getByLabel('account-menu').waitFor({ timeout: 20000 });
   return { ...opened, user, email };
