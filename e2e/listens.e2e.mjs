@@ -35,6 +35,25 @@ async function signedIn() {
   return { user, ...(await openAppAs(user)) };
 }
 
+// After a reload the held listen reaches the server once, and then leaves the device.
+async function reloadAndExpectOneUpload(page, email, id) {
+  await page.reload();
+  await until(
+    page,
+    () => timesUploaded(email, id),
+    (count) => count > 0,
+    `${id} uploaded`,
+  );
+  await until(
+    page,
+    () => storedListens(page),
+    (ids) => ids.length === 0,
+    'an empty store',
+  );
+  await page.waitForTimeout(2000);
+  assert.equal(await timesUploaded(email, id), 1);
+}
+
 test('pending listens kept from an earlier run are uploaded once, repeats included', async () => {
   const email = `e2e-listens+${Date.now()}@example.com`;
   const user = await devUser({ email, authentication_token: `e2e-listens-${Date.now()}` });
@@ -98,21 +117,7 @@ test('a listen whose upload is held stays stored, and goes out once after a relo
     assert.equal(await timesUploaded(user.email, 601), 0);
 
     holding = false;
-    await page.reload();
-    await until(
-      page,
-      () => timesUploaded(user.email, 601),
-      (count) => count > 0,
-      '601 uploaded',
-    );
-    await until(
-      page,
-      () => storedListens(page),
-      (ids) => ids.length === 0,
-      'an empty store',
-    );
-    await page.waitForTimeout(2000);
-    assert.equal(await timesUploaded(user.email, 601), 1);
+    await reloadAndExpectOneUpload(page, user.email, 601);
   } finally {
     await context.close();
   }
@@ -150,21 +155,7 @@ test('a downloaded meditation heard offline is kept, and reaches the server once
     assert.deepEqual(await storedListens(page), [601]);
 
     await context.setOffline(false);
-    await page.reload();
-    await until(
-      page,
-      () => timesUploaded(user.email, 601),
-      (count) => count > 0,
-      '601 uploaded',
-    );
-    await until(
-      page,
-      () => storedListens(page),
-      (ids) => ids.length === 0,
-      'an empty store',
-    );
-    await page.waitForTimeout(2000);
-    assert.equal(await timesUploaded(user.email, 601), 1);
+    await reloadAndExpectOneUpload(page, user.email, 601);
   } finally {
     await context.close();
   }
