@@ -26,7 +26,8 @@ import { BookIcon, HandshakeIcon, HeadphonesIcon } from '../kit/icons/featureIco
 import { GlyphIcon } from '../kit/icons/GlyphIcon';
 import { TextButtonV3 } from '../kit/TextButton';
 import { useDimensions } from '../kit/useDimensions';
-import type { RoutineStepRecord, RoutineTaskRecord } from './routineRecords';
+import type { RoutineStepRecord } from './routineRecords';
+import { finishLabel, taskDescription } from './stepTexts';
 import { useOpenStepMeditation } from './useOpenStepMeditation';
 
 export const ROUTINE_STEP_RADIUS = ICON_SIZE / 2;
@@ -227,14 +228,7 @@ export function ActionCommitmentDetail({
       openRemindersModal();
     }
   };
-  const title = isCommitment
-    ? step.is_finished
-      ? 'Committed'
-      : 'Commit'
-    : step.is_finished
-      ? 'Finished'
-      : 'Done';
-  const description = (step.exercise as RoutineTaskRecord | null | undefined)?.description ?? '';
+  const description = taskDescription(step);
   return (
     <View>
       {description.split('\n').map((paragraph, at) => (
@@ -244,7 +238,7 @@ export function ActionCommitmentDetail({
       ))}
       <View style={styles.buttons}>
         <Button
-          title={title}
+          title={finishLabel(step)}
           onPress={onPress}
           isFinished={step.is_finished}
           icon={

@@ -10,8 +10,9 @@ import { Fonts, IMAGE_BORDER_RADIUS, iPadAdjustSize } from '../../kit/fonts';
 import { CheckMarkIcon } from '../../kit/icons/CheckMarkIcon';
 import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { TextButton } from '../../kit/TextButton';
-import type { RoutineStepRecord, RoutineTaskRecord } from '../routineRecords';
+import type { RoutineStepRecord } from '../routineRecords';
 import { useRoutineActionReminders } from '../useRoutineActionReminders';
+import { finishLabel, taskDescription } from '../stepTexts';
 import { useOpenStepMeditation } from '../useOpenStepMeditation';
 
 const CHECK_SIZE = iPadAdjustSize(20);
@@ -75,15 +76,6 @@ export function MeditationDetail({ step, mode }: { step: RoutineStepRecord; mode
   );
 }
 
-const finishLabel = (step: RoutineStepRecord) =>
-  step.type === 'commitment'
-    ? step.is_finished
-      ? 'Committed'
-      : 'Commit'
-    : step.is_finished
-      ? 'Finished'
-      : 'Done';
-
 type ActionCommitmentDetailProps = {
   step: RoutineStepRecord;
   handleFinish: (step: RoutineStepRecord) => unknown;
@@ -100,7 +92,7 @@ export function ActionCommitmentDetail({
 }: ActionCommitmentDetailProps) {
   const { hasReminder, reminderAtStr } = useRoutineActionReminders();
   const isAction = step.type === 'action';
-  const description = (step.exercise as RoutineTaskRecord | null | undefined)?.description ?? '';
+  const description = taskDescription(step);
   return (
     <View>
       <BaseText style={styles.title}>
