@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -36,11 +37,17 @@ const fetchMock = jest.fn();
 setUpRoutineViewTests(fetchMock, NOW);
 
 /** The card as the classic home mounts it: the engine's outputs, the home's own flags. */
-function ClassicCard({ isLoading = false }: { isLoading?: boolean }) {
+function ClassicCard({
+  isLoading = false,
+  layouts,
+}: {
+  isLoading?: boolean;
+  layouts?: StepLayouts;
+}) {
   const user = useUser();
   const engine = useRoutines({ user, shouldLoadRoutine: false });
   const [isOnboardingFinished, setIsOnboardingFinished] = useState(false);
-  const [stepLayouts] = useState<StepLayouts>({});
+  const [stepLayouts] = useState<StepLayouts>(() => layouts ?? {});
   return (
     <RoutineManager
       {...engine}
@@ -54,9 +61,16 @@ function ClassicCard({ isLoading = false }: { isLoading?: boolean }) {
 
 type Held = { course?: RoutinePlaylistRecord; routine?: RoutineRecord | null };
 
-async function renderCard(held: Held, { onboarded = true, isLoading = false } = {}) {
+async function renderCard(
+  held: Held,
+  {
+    onboarded = true,
+    isLoading = false,
+    layouts,
+  }: { onboarded?: boolean; isLoading?: boolean; layouts?: StepLayouts } = {},
+) {
   if (onboarded) await AsyncStorage.setItem(OnboardingRoutinesIKey(USER_ID), 'true');
-  const view = renderRoutineView(<ClassicCard isLoading={isLoading} />, {
+  const view = renderRoutineView(<ClassicCard isLoading={isLoading} layouts={layouts} />, {
     ...held,
     user: { is_beta: false },
   });
@@ -210,6 +224,26 @@ describe('day label and step list', () => {
     expect(queueOf({ store })[0]).toBe(MODAL_TITLES.RoutinesQuoteModal);
     // The quote is never drawn open in the list.
     expect(screen.queryByText('Commit to Action')).toBeNull();
+  });
+
+  test("step offsets count from the card's top, and follow what sits above the list", async () => {
+    const day = routine(101, ['quote', 'meditation', 'commitment'], [0]);
+    const layouts: StepLayouts = {};
+    await renderCard({ course: course(1, [day]), routine: day }, { layouts });
+    const laidOut = (node: ReactTestInstance, height: number, y = 0) => {
+      let holder: ReactTestInstance | null = node;
+      while (holder && !holder.props.onLayout) holder = holder.parent;
+      if (!holder) throw new Error('nothing reports a layout here');
+      fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+    };
+    // The course card, the week and the day label: 240 high; the rows 60 apart in the list.
+    laidOut(screen.getByTestId('routine-day-label'), 240);
+    laidOut(screen.getByTestId('routine-header-1012'), 60, 60);
+    laidOut(screen.getByTestId('routine-header-1013'), 60, 120);
+    expect(layouts).toMatchObject({ 1012: 300, 1013: 360 });
+    // The course's title arrives and the block above grows; the rows move down with it.
+    laidOut(screen.getByTestId('routine-day-label'), 280);
+    expect(layouts).toMatchObject({ 1012: 340, 1013: 400 });
   });
 });
 
