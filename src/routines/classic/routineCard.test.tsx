@@ -6,13 +6,18 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useUser } from '../../account/useUser';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { addModalToQueue, MODAL_TITLES } from '../../foundation/store/modalQueueSlice';
+import {
+  addModalToQueue,
+  MODAL_TITLES,
+  removeModalFromQueue,
+} from '../../foundation/store/modalQueueSlice';
 import {
   LastStaleRoutinePlaylistKey,
   OnboardingRoutinesIKey,
   RoutineActionNotificationModalSeen,
   RoutinePlaylistsAllLoadedKey,
 } from '../../foundation/tables/storageKeys';
+import { TAB_NAVIGATOR } from '../../foundation/tables/routes';
 import { BLACK, GRAY } from '../../kit/colors';
 import { lastAlert, pressAlertButton } from '../../platform/alerts/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -114,6 +119,28 @@ describe('modals of the card', () => {
       ([name]) => name === 'routines finish modal close',
     );
     expect(closes).toHaveLength(1);
+  });
+
+  test('a screen pushed before the onboarding mark is read keeps the welcome back until home shows', async () => {
+    const day = routine(101, ['quote', 'action']);
+    const { store, navigation } = renderRoutineView(<ClassicCard />, {
+      course: course(1, [day]),
+      routine: day,
+      user: { is_beta: false },
+    });
+    // The pushed screen's own modal heads the queue while the mark is read.
+    act(() => {
+      navigation.navigate(TAB_NAVIGATOR);
+      store.dispatch(addModalToQueue(MODAL_TITLES.DayModalCalendarScreen));
+    });
+    await settle(600);
+    expect(queueOf({ store })).toEqual([MODAL_TITLES.DayModalCalendarScreen]);
+    act(() => {
+      store.dispatch(removeModalFromQueue(MODAL_TITLES.DayModalCalendarScreen));
+      navigation.goBack();
+    });
+    await settle(100);
+    expect(screen.getByText('Welcome to Halcyra')).toBeTruthy();
   });
 
   test('a tap beside the daily quote finishes the quote step, as "Finish" does', async () => {
