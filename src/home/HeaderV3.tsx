@@ -1,0 +1,56 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ColorMode } from '../foundation/tables/constants';
+import { hitSlop } from '../foundation/tables/hitSlop';
+import { COLORS, useModeStyle } from '../kit/colors';
+import { ICON_SIZE } from '../kit/fonts';
+import { SettingsIcon } from '../kit/icons/featureIcons';
+import { useDimensions } from '../kit/useDimensions';
+import { StreakBadge } from './streaks/StreakBadge';
+
+/** The redesigned home's top row: the streak badge, which opens the month, and the menu. */
+export function Header() {
+  const styles = useModeStyle(createStyles);
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { width } = useDimensions();
+  const [, setHeight] = useState(0);
+  const [, setCalendarOpen] = useState(false);
+  const paddingTop = (Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 0) : 0) + top + 2;
+
+  return (
+    <View
+      style={[styles.row, { paddingTop, paddingHorizontal: width * 0.04 }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <StreakBadge openCalendar={() => setCalendarOpen((open) => !open)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        hitSlop={hitSlop}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <SettingsIcon style={styles.settings} />
+      </Pressable>
+    </View>
+  );
+}
+
+const createStyles = (mode: ColorMode) => {
+  const sheet = StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: 12,
+      paddingBottom: 6,
+    },
+  });
+  return {
+    ...sheet,
+    settings: { color: COLORS.SECONDARY_TEXT_V3[mode], width: ICON_SIZE, height: ICON_SIZE },
+  };
+};

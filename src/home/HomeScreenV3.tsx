@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUser } from '../account/useUser';
+import type { ColorMode } from '../foundation/tables/constants';
+import { StreaksV3ModalDisabledAt } from '../foundation/tables/storageKeys';
+import { useStreaks } from '../history/useStreaks';
+import { COLORS, useModeStyle } from '../kit/colors';
+import { DEFAULT_HORIZONTAL_PADDING } from '../kit/fonts';
+import { useDimensions } from '../kit/useDimensions';
+import { FinishedRoutine } from '../routines/FinishedRoutine';
+import { byId, type RoutineRecord } from '../routines/routineRecords';
+import { RoutinePlaylist } from '../routines/RoutinePlaylist';
+import { Routines } from '../routines/Routines';
+import { useCurrentRoutine } from '../routines/useCurrentRoutine';
+import { useRoutinePushNotifications } from '../routines/useRoutinePushNotifications';
+import { useRoutines } from '../routines/useRoutines';
+import { Greeting } from './Greeting';
+import { useHomeRefresh } from './useHomeRefresh';
+import { Header } from './HeaderV3';
+import { Quote } from './Quote';
+import { streakCelebration, type HandledRoutine } from './streaks/streakCelebration';
+import { StreaksModal } from './streaks/StreaksModal';
+import { Downloads } from './suggestions/Downloads';
+import { Favorites } from './suggestions/Favorites';
+import { Suggestions } from './suggestions/Suggestions';
+
+const CELEBRATION_DELAY_MS = 500;
+
+/**
+ * The celebration of the day's streak: read once whether it was turned off, then opened 500 ms
+ * after today's routine turns finished on this screen.
+ */
+function useStreakCelebration(routine: Partial<RoutineRecord>) {
+  const [isOff, setIsOff] = useState<boolean | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(false);
+  const handled = useRef<HandledRoutine>(routine.is_finished);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(StreaksV3ModalDisabledAt).then(
+      (stored) => live && setIsOff(Boolean(stored)),
+      // Unreadable: no celebration rather than one the person turned off.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const step = streakCelebration(routine, handled.current, isOff);
+    handled.current = step.handled;
+    // Not cancelled: a late set on a screen gone does nothing.
+    if (step.open) setTimeout(() => setIsVisible(true), CELEBRATION_DELAY_MS);
+  }, [routine, isOff]);
+
+  return [isVisible, useCallback(() => setIsVisible(false), [])] as const;
+}
+
+/** The redesigned home: one column of the day's practice. */
+export function HomeScreenV3() {
+  const styles = useModeStyle(createStyles);
+  const user = useUser();
+  const routine: Partial<RoutineRecord> = useCurrentRoutine();
+  const { current_streak: streak } = useStreaks();
+  const { width } = useDimensions();
+  const { activeStep, activeStepId, setActiveStepId, finishRoutineStep } = useRoutines({
+    user,
+    shouldLoadRoutine: true,
+    source: 'HomeScreenV3',
+  });
+  useRoutinePushNotifications();
+  useHomeRefresh();
+  const [isCelebrating, closeCelebration] = useStreakCelebration(routine);
+
+  const scroll = useRef<ScrollView>(null);
+  const stepLayouts = useRef<Record<string, number>>({});
+  const [isScrollReady, setIsScrollReady] = useState(false);
+  // Each step of a routine is scrolled to once; a new routine starts the list again.
+  const scrolled = useRef<{ routineId?: number; steps: number[] }>({ steps: [] });
+
+  useEffect(() => {
+    if (routine.id !== undefined && routine.id !== scrolled.current.routineId) {
+      scrolled.current = { routineId: routine.id, steps: [] };
+    }
+    if (!isScrollReady || !activeStep?.id || scrolled.current.steps.includes(activeStep.id)) return;
+    if (activeStep.type === 'quote' || routine.is_finished) return;
+    const y = stepLayouts.current[activeStep.id];
+    if (!y) return;
+    scroll.current?.scrollTo({ y, animated: true });
+    scrolled.current.steps.push(activeStep.id);
+  }, [routine.id, activeStep?.id, activeStep?.type, routine.is_finished, isScrollReady]);
+
+  const quoteStep = byId(routine.steps).find((step) => step.type === 'quote');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        onContentSizeChange={() => setIsScrollReady(true)}
+        contentContainerStyle={styles.content}
+      >
+        <Header />
+        <View style={styles.column}>
+          <Greeting />
+          <RoutinePlaylist />
+          <Routines
+            activeStepId={activeStepId}
+            setActiveStepId={setActiveStepId}
+            finishRoutineStep={finishRoutineStep}
+            stepLayouts={stepLayouts}
+          />
+          <FinishedRoutine />
+          {quoteStep?.exercise ? (
+            <Quote step={quoteStep} finishStep={() => finishRoutineStep(quoteStep)} />
+          ) : null}
+        </View>
+        <Suggestions deviceWidth={width} />
+        <Favorites />
+        <Downloads />
+      </ScrollView>
+      <StreaksModal isVisible={isCelebrating && Boolean(streak)} close={closeCelebration} />
+    </View>
+  );
+}
+
+const createStyles = (mode: ColorMode) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: COLORS.BACKGROUND[mode] },
+    content: { paddingBottom: 40 },
+    column: { paddingHorizontal: DEFAULT_HORIZONTAL_PADDING / 2 },
+  });
