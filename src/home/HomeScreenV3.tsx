@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../account/useUser';
 import type { ColorMode } from '../foundation/tables/constants';
-import { StreaksV3ModalDisabledAt } from '../foundation/tables/storageKeys';
-import { useStreaks } from '../history/useStreaks';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING } from '../kit/fonts';
 import { useDimensions } from '../kit/useDimensions';
@@ -20,51 +17,17 @@ import { Greeting } from './Greeting';
 import { useHomeRefresh } from './useHomeRefresh';
 import { Header } from './HeaderV3';
 import { Quote } from './Quote';
-import { streakCelebration, type HandledRoutine } from './streaks/streakCelebration';
 import { StreaksModal } from './streaks/StreaksModal';
+import { useStreakCelebration } from './streaks/useStreakCelebration';
 import { Downloads } from './suggestions/Downloads';
 import { Favorites } from './suggestions/Favorites';
 import { Suggestions } from './suggestions/Suggestions';
-
-const CELEBRATION_DELAY_MS = 500;
-
-/**
- * The celebration of the day's streak: read once whether it was turned off, then opened 500 ms
- * after today's routine turns finished on this screen.
- */
-function useStreakCelebration(routine: Partial<RoutineRecord>) {
-  const [isOff, setIsOff] = useState<boolean | undefined>(undefined);
-  const [isVisible, setIsVisible] = useState(false);
-  const handled = useRef<HandledRoutine>(routine.is_finished);
-
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(StreaksV3ModalDisabledAt).then(
-      (stored) => live && setIsOff(Boolean(stored)),
-      // Unreadable: no celebration rather than one the person turned off.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const step = streakCelebration(routine, handled.current, isOff);
-    handled.current = step.handled;
-    // Not cancelled: a late set on a screen gone does nothing.
-    if (step.open) setTimeout(() => setIsVisible(true), CELEBRATION_DELAY_MS);
-  }, [routine, isOff]);
-
-  return [isVisible, useCallback(() => setIsVisible(false), [])] as const;
-}
 
 /** The redesigned home: one column of the day's practice. */
 export function HomeScreenV3() {
   const styles = useModeStyle(createStyles);
   const user = useUser();
   const routine: Partial<RoutineRecord> = useCurrentRoutine();
-  const { current_streak: streak } = useStreaks();
   const { width } = useDimensions();
   const { activeStep, activeStepId, setActiveStepId, finishRoutineStep } = useRoutines({
     user,
@@ -121,7 +84,7 @@ export function HomeScreenV3() {
         <Favorites />
         <Downloads />
       </ScrollView>
-      <StreaksModal isVisible={isCelebrating && Boolean(streak)} close={closeCelebration} />
+      <StreaksModal isVisible={isCelebrating} close={closeCelebration} />
     </View>
   );
 }
