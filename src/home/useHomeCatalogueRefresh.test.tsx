@@ -21,7 +21,10 @@ const USER: UserRecord = {
 const CATALOGUE = { 1: { id: 1, index: 0, title: 'P1', meditations: {} } };
 
 const fetchMock = jest.fn();
-const paths = () => fetchMock.mock.calls.map(([url]) => new URL(url).pathname);
+const UPLOAD = '/api/user_meditations/mass_update';
+const allPaths = () => fetchMock.mock.calls.map(([url]) => new URL(url).pathname);
+// The refresh's requests, without the listens upload that its own timer sends.
+const paths = () => allPaths().filter((path) => path !== UPLOAD);
 
 const mount = () => {
   const { store } = configureAndPersistStore();
@@ -49,14 +52,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The first catalogue changes the playlist count, which fetches once more (an equal reply then
-// changes nothing).
-const REFRESHED = [
-  '/v2/playlists/',
-  '/api/user_favorite_meditations/',
+// The user, the recent listens before the catalogue, then the favourites. The first catalogue
+// changes the playlist count, which fetches once more (an equal reply then changes nothing).
+const ONE_REFRESH = [
+  '/api/users/7/',
+  '/api/listens',
   '/v2/playlists/',
   '/api/user_favorite_meditations/',
 ];
+const REFRESHED = [...ONE_REFRESH, ...ONE_REFRESH];
 
 test('fetches the catalogue, then the favourites, and sends the pending listens a second later', async () => {
   const { store } = mount();
@@ -68,8 +72,10 @@ test('fetches the catalogue, then the favourites, and sends the pending listens 
       1: { ...CATALOGUE[1], is_downloaded: true },
     }),
   );
+  const listens = fetchMock.mock.calls.find(([url]) => url.includes('/api/listens'));
+  expect(new URL(listens[0]).searchParams.get('limit')).toBe('10');
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(paths()).toContain('/api/user_meditations/mass_update');
+  expect(allPaths()).toContain(UPLOAD);
   expect(JSON.parse(fetchMock.mock.calls.at(-1)[1].body)).toEqual({
     user_id: 7,
     meditation_ids: [601],
@@ -88,12 +94,25 @@ test('fetches again when the number of playlists changes, not on other renders',
   await waitFor(() => expect(paths().filter((path) => path === '/v2/playlists/')).toHaveLength(3));
 });
 
+test('a render in a new minute refreshes again; one in the same minute does not', async () => {
+  jest.setSystemTime(new Date(2026, 4, 4, 9, 30, 10));
+  const { rerender } = mount();
+  await waitFor(() => expect(paths()).toEqual(REFRESHED));
+  jest.setSystemTime(new Date(2026, 4, 4, 9, 30, 50));
+  rerender({});
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(paths()).toEqual(REFRESHED);
+  jest.setSystemTime(new Date(2026, 4, 4, 9, 31, 0));
+  rerender({});
+  await waitFor(() => expect(paths()).toEqual([...REFRESHED, ...ONE_REFRESH]));
+});
+
 test('offline, the listens wait; signed out, nothing is asked for', async () => {
   const { store } = mount();
   act(() => fakeNetwork.emit({ isConnected: false, type: 'none' }));
   await waitFor(() => expect(paths()).toEqual(REFRESHED));
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect(paths()).not.toContain('/api/user_meditations/mass_update');
+  expect(allPaths()).not.toContain(UPLOAD);
 
   fetchMock.mockClear();
   act(() => {

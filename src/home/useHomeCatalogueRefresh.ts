@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { checkIsLoggedIn } from '../account/authChecks';
+import { userFetchAndUpdate } from '../account/userRequests';
 import type { UserRecord } from '../account/userSlice';
 import { useUser } from '../account/useUser';
 import { fetchFavoriteMeditations } from '../catalogue/favoriteMeditationsActions';
@@ -9,6 +10,7 @@ import { usePlaylists } from '../catalogue/usePlaylists';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useConnectivity } from '../foundation/hooks/useConnectivity';
+import { fetchListenHistory } from '../history/fetchListenHistory';
 import { network } from '../platform/network';
 import { uploadListens } from '../player/listensActions';
 
@@ -20,11 +22,16 @@ const isConnectedNow = () =>
     () => false,
   );
 
+const HISTORY_LIMIT = 10;
+
+// The local date and time to the minute: a render in a new minute refreshes (no timer runs).
+const minuteOf = (date: Date) => `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
+
 /**
- * The home screen's catalogue work: pending listens sent again a second after a user takes
- * effect; the catalogue, then the favourites, fetched on the first render and whenever the
- * user or the number of playlists changes, each fetch followed by a check of the downloaded
- * files.
+ * The classic home's store refresh: pending listens sent again a second after a user takes
+ * effect; the user record, the recent listens, then the catalogue and the favourites, fetched on
+ * the first render, whenever the user or the number of playlists changes and at a render in a
+ * new minute, the catalogue followed by a check of the downloaded files.
  */
 export function useHomeCatalogueRefresh(): void {
   const dispatch = useAppDispatch();
@@ -42,6 +49,9 @@ export function useHomeCatalogueRefresh(): void {
   });
   const refresh = useEffectEvent(async () => {
     if (!user.id) return;
+    void dispatch(userFetchAndUpdate());
+    // The suggestions read the history, so it comes before the catalogue.
+    await dispatch(fetchListenHistory({ limit: HISTORY_LIMIT }));
     await dispatch(fetchPlaylists(user, playlists));
     // From the catalogue held when the refresh began; its dispatches read the store anew.
     void dispatch(updateAllPlaylistsDownloadStatus(playlists));
@@ -49,6 +59,7 @@ export function useHomeCatalogueRefresh(): void {
   });
   const userId = user.id;
   const playlistCount = Object.keys(playlists).length;
+  const minute = minuteOf(new Date());
 
   useEffect(() => {
     const timer = setTimeout(() => void resendListens(), LISTEN_RESEND_DELAY_MS);
@@ -57,5 +68,5 @@ export function useHomeCatalogueRefresh(): void {
 
   useEffect(() => {
     void refresh();
-  }, [userId, playlistCount]);
+  }, [userId, playlistCount, minute]);
 }

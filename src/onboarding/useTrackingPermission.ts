@@ -8,10 +8,16 @@ import { trackingPermission } from '../platform/trackingPermission';
 const ATT_PROMPT = { name: 'att_prompt' };
 
 /** Asks for tracking; only an authorised answer turns the advertiser-tracking flag on. */
+export async function askForTracking(): Promise<boolean> {
+  if ((await trackingPermission.requestPermission()) !== 'authorized') return false;
+  await appEvents.enableAdvertiserTracking();
+  return true;
+}
+
+/** The first open's ask, which also reports the answer. */
 export async function handleTrackingPermission(): Promise<void> {
   try {
-    if ((await trackingPermission.requestPermission()) === 'authorized') {
-      await appEvents.enableAdvertiserTracking();
+    if (await askForTracking()) {
       void Analytics.event(QuimbelEvents.na_att_activate, ATT_PROMPT);
     } else {
       void Analytics.event(QuimbelEvents.na_att_deactivate, ATT_PROMPT);

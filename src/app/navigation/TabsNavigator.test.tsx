@@ -103,7 +103,10 @@ describe.each([
 });
 
 test('a screen reader reaches the drawer menu only while it is open, and the screen only while not', () => {
-  renderTabs();
+  // The home's menu button is there for a signed-in user.
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser({ id: 3, authentication_token: 't', authStatus: 'success' }));
+  renderTabs(store);
   const menuSwitch = () => screen.queryByRole('switch', { name: 'Dark Mode' });
   const menuButton = () => screen.queryByRole('button', { name: 'account-menu' });
   expect(menuSwitch()).toBeNull();
