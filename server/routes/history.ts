@@ -5,7 +5,8 @@ import type { StreakRecord } from '../../src/history/streaksSlice';
 import { listenStoreOf, type TimedListen } from '../listenStore';
 import { isRecord } from '../body';
 import { errorReply, json, type Reply, type Route } from '../router';
-import { SAMPLE_MEDITATIONS } from '../sampleCatalogue';
+import { SAMPLE_MEDITATIONS, SAMPLE_PLAYLISTS } from '../sampleCatalogue';
+import { catalogueFor } from '../userCatalogue';
 import type { ServerState } from '../state';
 import { idValue } from './catalogueBody';
 import { finishedRoutinesBetween } from './routines';
@@ -76,7 +77,45 @@ const listensBetween = (
   return (limit === null ? inRange : inRange.slice(0, limit)).map(listenEntry);
 };
 
+/** Totals and one entry per practised day (the server's days), from the user's listens. */
+const statsOf = (listens: readonly TimedListen[]) => {
+  const perDay = new Map<string, number>();
+  let seconds = 0;
+  for (const { meditationId, createdAt } of listens) {
+    seconds += SAMPLE_MEDITATIONS.get(meditationId)?.meditation.length_sec ?? 0;
+    const day = serverDay(createdAt.getTime());
+    perDay.set(day, (perDay.get(day) ?? 0) + 1);
+  }
+  return {
+    meditation: { minutes: Math.floor(seconds / 60), total: listens.length },
+    entries: [...perDay].map(([date, count]) => ({ date, count })),
+  };
+};
+
 export const historyRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/stats_ii/:id',
+    auth: true,
+    handle: (req, { state }) =>
+      idValue(req.params.id) === req.user.id
+        ? json(200, statsOf(listenStoreOf(state).listensOf(req.user.id)))
+        : errorReply(403, 'forbidden'),
+  },
+  {
+    // Playlists every meditation of which the user has listened to, keyed by id.
+    method: 'GET',
+    path: '/api/user_playlists/playlists',
+    auth: true,
+    handle: (req, { state }) => {
+      const catalogue = catalogueFor({ state, userId: req.user.id, offsetHours: 0 });
+      const completed = SAMPLE_PLAYLISTS.filter(({ id }) => catalogue[String(id)].is_listened);
+      return json(
+        200,
+        Object.fromEntries(completed.map(({ id }) => [String(id), catalogue[String(id)]])),
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/api/listens/streaks',

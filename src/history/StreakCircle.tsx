@@ -5,26 +5,36 @@ import { BaseText } from '../kit/BaseText';
 import { COLORS, WHITE } from '../kit/colors';
 import { Fonts } from '../kit/fonts';
 
-type StreakCircleProps = { number: number; mode: ColorMode };
+type StreakCircleProps = { number?: number | null; mode: ColorMode };
 
-/** A streak's count in a brand-coloured circle. */
+const DIAMETER = Fonts.size.title2;
+
+/** The number's size: larger counts take smaller type so that they stay inside the circle. */
+export const streakFontSize = (count: number): number => {
+  if (count < 100) return Fonts.size.xl;
+  if (count < 1000) return Fonts.size.m;
+  return Fonts.size.s;
+};
+
+/** A streak's count in a brand-coloured circle; empty without a count. */
 export function StreakCircle({ number, mode }: StreakCircleProps) {
   return (
-    <View style={[styles.circle, { backgroundColor: COLORS.BRAND[mode] }]}>
-      <BaseText style={[styles.number, number > 99 ? styles.small : null]}>{number}</BaseText>
+    <View testID="streak-circle" style={[styles.circle, { backgroundColor: COLORS.BRAND[mode] }]}>
+      {number === undefined || number === null ? null : (
+        <BaseText style={[styles.number, { fontSize: streakFontSize(number) }]}>{number}</BaseText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  number: { color: WHITE, fontWeight: 'bold', fontSize: Fonts.size.m },
-  small: { fontSize: Fonts.size.xs },
+  number: { color: WHITE, fontWeight: 'bold' },
 });

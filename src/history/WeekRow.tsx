@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { addDays } from 'date-fns/addDays';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import debounce from 'es-toolkit/compat/debounce';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -16,9 +15,11 @@ import { CalendarRow } from './CalendarRow';
 import {
   dayKey,
   getSelectedRoutinesAndListens,
+  mondayOf,
   parseResponse,
   shouldOpenDayModal,
   type CalendarDataMap,
+  withRoutineEntry,
   type CalendarRoutineEntry,
 } from './calendarUtils';
 import { DayModal } from './DayModal';
@@ -26,8 +27,6 @@ import { fetchCalendarData } from './fetchCalendarData';
 import { listenHistoryLength } from './listenHistorySlice';
 
 const FETCH_DEBOUNCE_MS = 2000;
-
-const mondayOf = (date: Date) => startOfWeek(date, { weekStartsOn: 1 });
 
 /** The current week's practised days, Monday to Sunday; a practised day opens its day modal. */
 export function WeekRow({ activeStepId }: { activeStepId?: number | string | null }) {
@@ -78,15 +77,8 @@ export function WeekRow({ activeStepId }: { activeStepId?: number | string | nul
   const close = useCallback(() => setDay(undefined), []);
   const setNewRoutineData = useCallback(
     (entry: CalendarRoutineEntry) => {
-      if (!day || !data) return;
-      const key = dayKey(day);
-      const dayEntry = data[key];
-      if (!dayEntry?.routines) return;
-      const routines = [
-        ...dayEntry.routines.filter((one) => String(one.routine.id) !== String(entry.routine.id)),
-        entry,
-      ];
-      setHeld({ weekKey, map: { ...data, [key]: { routines, listens: dayEntry.listens } } });
+      const next = withRoutineEntry(data, day, entry);
+      if (next && next !== data) setHeld({ weekKey, map: next });
     },
     [day, data, weekKey],
   );

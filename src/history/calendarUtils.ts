@@ -1,4 +1,6 @@
+import { addWeeks } from 'date-fns/addWeeks';
 import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { RoutineRecord } from '../routines/routineRecords';
 import type { ServerListen } from './listenHistorySlice';
@@ -110,4 +112,43 @@ export function shouldOpenDayModal(selection: {
 }): boolean {
   const { selectedListens, selectedRoutines } = getSelectedRoutinesAndListens(selection);
   return selectedListens !== null || selectedRoutines !== null;
+}
+
+/** The Monday, 00:00, of the week that holds `date`. */
+export const mondayOf = (date: Date): Date => startOfWeek(date, { weekStartsOn: 1 });
+
+const MAX_WEEK_ROWS = 6;
+
+/** The Mondays whose rows make up the month's grid: the 1st's week, then each week the month reaches. */
+export function getWeekStarts(startOfMonth: Date): Date[] {
+  const first = mondayOf(startOfMonth);
+  const starts = [first];
+  for (let k = 1; k < MAX_WEEK_ROWS; k += 1) {
+    const candidate = addWeeks(first, k);
+    if (candidate.getMonth() !== startOfMonth.getMonth()) break;
+    starts.push(candidate);
+  }
+  return starts;
+}
+
+export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/**
+ * The map with the selected day's routine entry swapped for `entry`; the same map when no day is
+ * selected or the day holds no routines (a day of listens only changes at the next fetch).
+ */
+export function withRoutineEntry(
+  data: CalendarDataMap | null | undefined,
+  day: Date | null | undefined,
+  entry: CalendarRoutineEntry,
+): CalendarDataMap | null | undefined {
+  if (!day || !data) return data;
+  const key = dayKey(day);
+  const held = data[key];
+  if (!held?.routines) return data;
+  const routines = [
+    ...held.routines.filter((one) => String(one.routine.id) !== String(entry.routine.id)),
+    entry,
+  ];
+  return { ...data, [key]: { routines, listens: held.listens } };
 }

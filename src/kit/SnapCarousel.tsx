@@ -16,9 +16,10 @@ type SnapCarouselProps<T> = {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
-  /** The carousel's own width; items sit centred in it. */
+  /** The carousel's own width; items sit centred in it unless aligned at its start. */
   sliderWidth: number;
   itemWidth: number;
+  alignment?: 'center' | 'start';
   /** The item the carousel is about to come to rest on (at once for a snap asked for). */
   onSnapToItem?: (index: number) => void;
   /** A glide begins after a swipe. */
@@ -34,6 +35,7 @@ export function SnapCarousel<T>({
   keyExtractor,
   sliderWidth,
   itemWidth,
+  alignment = 'center',
   onSnapToItem,
   onGlideStart,
   ref,
@@ -43,7 +45,7 @@ export function SnapCarousel<T>({
   const current = useRef(0);
   // A snap we asked for: the items passed on the way there are not reported.
   const snapping = useRef<{ from: number; to: number } | null>(null);
-  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+  const inset = alignment === 'start' ? 0 : Math.max(0, (sliderWidth - itemWidth) / 2);
 
   const report = useCallback(
     (index: number) => {

@@ -129,7 +129,7 @@ export function MeditationFinishModal({
               <BaseText style={styles.streakLabel}>Daily Streak:</BaseText>
               <StreakCircle number={streaks.current_streak} mode={mode} />
               <BaseText style={styles.streakLabel}>Weekly Streak:</BaseText>
-              <StreakCircle number={streaks.weekly_streak ?? 0} mode={mode} />
+              <StreakCircle number={streaks.weekly_streak} mode={mode} />
             </View>
           ) : null}
           {quote ? (

@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -27,4 +28,32 @@ export function renderHistory(ui: ReactElement) {
   );
   const screen = render(wrap(ui));
   return { ...screen, store, rerender: (next: ReactElement) => screen.rerender(wrap(next)) };
+}
+
+type Routes = { Host: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const Elsewhere = () => null;
+
+/** As `renderHistory`, as the first screen of a stack, so that it can lose and regain focus. */
+export function renderHistoryScreen(ui: ReactElement) {
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(HISTORY_USER));
+  const navigation = createNavigationContainerRef<Routes>();
+  const Host = () => ui;
+  const screen = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...screen,
+    store,
+    leave: () => act(() => navigation.navigate('Elsewhere')),
+    comeBack: () => act(() => navigation.goBack()),
+  };
 }
