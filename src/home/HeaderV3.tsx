@@ -1,10 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
+import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
+import { CalendarV2 } from '../history/CalendarV2';
+import { BaseOverlay } from '../kit/BaseOverlay';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { ICON_SIZE } from '../kit/fonts';
 import { SettingsIcon } from '../kit/icons/featureIcons';
@@ -17,8 +20,10 @@ export function Header() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { width } = useDimensions();
-  const [, setHeight] = useState(0);
-  const [, setCalendarOpen] = useState(false);
+  // The panel's content starts below the header it covers.
+  const [height, setHeight] = useState(0);
+  const [isCalendarOpen, setCalendarOpen] = useState(false);
+  const closeCalendar = () => setCalendarOpen(false);
   const paddingTop = (Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 0) : 0) + top + 2;
 
   return (
@@ -35,6 +40,17 @@ export function Header() {
       >
         <SettingsIcon style={styles.settings} />
       </Pressable>
+      <Modal
+        visible={isCalendarOpen}
+        animationType="fade"
+        transparent
+        supportedOrientations={MODAL_ORIENTATIONS}
+        onRequestClose={closeCalendar}
+        aria-label="Calendar"
+      >
+        <BaseOverlay onPress={closeCalendar} />
+        <CalendarV2 paddingTop={height} close={closeCalendar} />
+      </Modal>
     </View>
   );
 }

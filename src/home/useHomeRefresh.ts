@@ -7,10 +7,7 @@ import { fetchPlaylists, updateAllPlaylistsDownloadStatus } from '../catalogue/p
 import { usePlaylists } from '../catalogue/usePlaylists';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { fetchListenHistory } from '../history/fetchListenHistory';
-
-// The local date and time to the minute: a render in a new minute refreshes.
-const minuteOf = (now: Date) =>
-  `${now.toDateString()} ${String(now.getHours())}:${String(now.getMinutes())}`;
+import { minuteOf } from './useHomeCatalogueRefresh';
 
 /**
  * The redesigned home's refresh: the user, the recent listens, the catalogue with its download
