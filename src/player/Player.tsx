@@ -3,6 +3,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import type { UserRecord } from '../account/userSlice';
 import { isHomeScreenExperiment } from '../foundation/remoteConfig/remoteConfig';
 import type { EmptyRecord } from '../foundation/store/stripPersist';
+import { ContentPlayer } from './contentPlayer/ContentPlayer';
 import { FloatingTrackPlayer } from './FloatingTrackPlayer';
 
 export type PlayerProps = {
@@ -10,15 +11,10 @@ export type PlayerProps = {
   user: UserRecord | EmptyRecord;
 };
 
-// The full-screen player of the redesigned app; it draws nothing yet.
-function ContentPlayer(_props: Pick<PlayerProps, 'navigationRef'>) {
-  return null;
-}
-
 /** The one player that stays mounted for a signed-in user. */
 export function Player({ navigationRef, user }: PlayerProps) {
   return isHomeScreenExperiment(user) ? (
-    <ContentPlayer navigationRef={navigationRef} />
+    <ContentPlayer />
   ) : (
     <FloatingTrackPlayer navigationRef={navigationRef} />
   );

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { debounce } from 'es-toolkit/function/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -35,13 +27,9 @@ import { ProgressBar } from './chapter/ProgressBar';
 import { FontSizeHeader } from './fontSize/FontSizeHeader';
 import { FontSizePopup } from './fontSize/FontSizePopup';
 import { useFontSizeRatio } from './fontSize/fontSizeRatio';
-import { extractSentencesAndQuotes, lessonProgress } from './lesson/extractSentencesAndQuotes';
+import { extractSentencesAndQuotes } from './lesson/extractSentencesAndQuotes';
 import { renderSentence } from './lesson/renderSentence';
-
-const SCROLL_EVENT_DELAY_MS = 15000;
-const sendTextScroll = debounce(() => {
-  void Analytics.event(Events.MEDITATION_TEXT_SCROLL);
-}, SCROLL_EVENT_DELAY_MS);
+import { useLessonReading } from './lesson/useLessonReading';
 
 // The routine's step for this lesson, finished or not.
 const lessonStep = (steps: Record<string, RoutineStepRecord> | undefined, lessonId: unknown) =>
@@ -65,7 +53,7 @@ export function MeditationTextScreen() {
   if (current && current !== lesson) setLesson(current);
   const [progress, setProgress] = useState(0);
   const [isFontSizeOpen, setFontSizeOpen] = useState(false);
-  const readStarted = useRef(false);
+  const { startReading, onScroll } = useLessonReading(lesson, setProgress);
 
   useEffect(() => {
     void Analytics.pageView('learn_text');
@@ -79,11 +67,6 @@ export function MeditationTextScreen() {
   if (!lesson || text === undefined) return null;
   const properties = { name: lesson.title, id: lesson.id };
 
-  const startReading = () => {
-    if (readStarted.current) return;
-    readStarted.current = true;
-    void Analytics.event(QuimbelEvents.ac_read_start, properties);
-  };
   const finish = () => {
     const step = lessonStep(routine.steps, lesson.id);
     if (step) void finishRoutineStep(step);
@@ -96,16 +79,6 @@ export function MeditationTextScreen() {
       Events.SHARE_MEDITATION,
       { source: 'Meditation Text Screen' },
     );
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    sendTextScroll();
-    setProgress(
-      lessonProgress(
-        nativeEvent.contentOffset.y,
-        nativeEvent.contentSize.height,
-        nativeEvent.layoutMeasurement.height,
-      ),
-    );
-  };
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../kit/BaseText';
@@ -17,17 +17,18 @@ type TimeProps = {
   length_sec: number | undefined;
   playbackPosition: number;
   style?: StyleProp<ViewStyle>;
+  totalStyle?: StyleProp<TextStyle>;
 };
 
 /** The elapsed time at the left and the length at the right. */
-export function Time({ length_sec, playbackPosition, style }: TimeProps) {
+export function Time({ length_sec, playbackPosition, style, totalStyle }: TimeProps) {
   const mode = useMode();
   const elapsed = length_sec ? formatTime(Math.min(playbackPosition, length_sec)) : '';
   const total = length_sec ? formatTime(length_sec) : '';
   return (
     <View style={[styles.row, style]}>
       <BaseText style={[styles.label, { color: COLORS.BRAND[mode] }]}>{elapsed}</BaseText>
-      <BaseText style={[styles.label, styles.total]}>{total}</BaseText>
+      <BaseText style={[styles.label, styles.total, totalStyle]}>{total}</BaseText>
     </View>
   );
 }

@@ -6,12 +6,16 @@ import { COLORS, WHITE } from '../../kit/colors';
 import { MarkdownText } from '../chapter/MarkdownText';
 import { readingText } from '../fontSize/fontSizeRatio';
 
-/** One lesson piece: a quoted passage in the brand box without its marks, else body text. */
+/**
+ * One lesson piece: a quoted passage in the brand box without its marks, else body text (in the
+ * thin weight when `thin`).
+ */
 export function renderSentence(
   piece: string,
   key: string | number,
   mode: ColorMode,
   ratio: number,
+  thin = false,
 ) {
   const text = piece.trim();
   if (text === '') return null;
@@ -28,7 +32,13 @@ export function renderSentence(
   return (
     <Text
       key={key}
-      style={[baseStyles.baseText, size, styles.body, { color: COLORS.PRIMARY_TEXT[mode] }]}
+      style={[
+        baseStyles.baseText,
+        size,
+        styles.body,
+        thin ? styles.thin : null,
+        { color: COLORS.PRIMARY_TEXT[mode] },
+      ]}
     >
       <MarkdownText text={text} />
     </Text>
@@ -38,4 +48,5 @@ export function renderSentence(
 const styles = StyleSheet.create({
   quote: { borderRadius: 10, padding: 15, marginBottom: 15 },
   body: { marginTop: 5, marginBottom: 15 },
+  thin: { fontWeight: '100' },
 });
