@@ -41,6 +41,7 @@ import { ICON_SIZE, sizeMattersWidth } from '../kit/fonts';
 import { CalendarIcon, MeditationIcon, MenuIcon } from '../kit/icons/icons';
 import { useDimensions } from '../kit/useDimensions';
 import { useContinuePlaying } from '../player/useContinuePlaying';
+import { RoutineActionSnack } from '../routines/RoutineActionSnack';
 import { RoutineManager, type StepLayouts } from '../routines/RoutineManager';
 import { useCurrentRoutine } from '../routines/useCurrentRoutine';
 import { useRoutinePushNotifications } from '../routines/useRoutinePushNotifications';
@@ -232,6 +233,11 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
       <RandomPopups navigation={navigation} />
       <LogoModal isVisible={isLogoModalOpen} close={() => setLogoModalOpen(false)} />
       <PopupManager />
+      <RoutineActionSnack
+        isOpen={engine.actionSnack}
+        close={() => engine.setActionSnack(false)}
+        openModal={() => engine.setActionPushModal(true)}
+      />
     </SafeAreaView>
   );
 }

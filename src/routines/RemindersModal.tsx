@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasPermission, requestPermission } from '../account/pushNotifications';
 import { useUser } from '../account/useUser';
 import { updateUserSetting } from '../account/userRequests';
 import type { UserSettingRecord } from '../account/userSlice';
-import { Analytics } from '../foundation/analytics/Analytics';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import type { ColorMode } from '../foundation/tables/constants';
 import { localIsoTime } from '../foundation/time/localIsoTime';
@@ -17,7 +15,7 @@ import { H3_STYLES } from '../kit/h3Styles';
 import { BellIcon } from '../kit/icons/featureIcons';
 import { TextButton } from '../kit/TextButton';
 import { BottomSheet } from './BottomSheet';
-import { useFocusOrAppStateChange } from './useFocusOrAppStateChange';
+import { usePushPermission } from './usePushPermission';
 
 type ReminderSetting = keyof Pick<
   UserSettingRecord,
@@ -55,30 +53,9 @@ export function RemindersModal({
   const styles = useModeStyle(createStyles);
   const dispatch = useAppDispatch();
   const { settings } = useUser();
-  const [isAllowed, setIsAllowed] = useState<boolean | undefined>(undefined);
+  const { isAllowed, askPermission } = usePushPermission();
   // Taken from the settings once; the sheet keeps its own values from then on.
   const [switches, setSwitches] = useState(() => switchesOf(settings));
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const readPermission = useCallback(() => {
-    hasPermission()
-      .then((allowed) => live.current && setIsAllowed(allowed))
-      .catch((error: unknown) =>
-        Analytics.recordError(error, { message: 'Error reading the push permission' }),
-      );
-  }, []);
-  useFocusOrAppStateChange(readPermission);
-
-  // A browser's prompt changes no app state, so the answer is read here as well.
-  const askPermission = () => {
-    void requestPermission().then(readPermission);
-  };
 
   const toggle = (setting: ReminderSetting) => {
     const wasOn = switches[setting];

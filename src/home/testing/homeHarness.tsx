@@ -1,11 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
+import type { AppStore } from '../../app/store';
 
 export const HOME_USER: UserRecord = {
   id: 7,
@@ -37,4 +41,52 @@ export function renderHomeHook<T>(hook: () => T, user: UserRecord = HOME_USER) {
     </Provider>
   );
   return { store, ...renderHook(hook, { wrapper }) };
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+type Persistor = ReturnType<typeof configureAndPersistStore>['persistor'];
+
+// Restored slices would replace what a test dispatches before they arrive.
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+/**
+ * The Home tab's drawer with the app's store, once restored, holding what `prepare` dispatches
+ * (the user first, unless `user` is null).
+ */
+export async function renderHome({
+  user = HOME_USER,
+  prepare,
+}: {
+  user?: UserRecord | null;
+  prepare?: (store: AppStore) => void;
+} = {}) {
+  const { store, persistor } = configureAndPersistStore();
+  await restored(persistor);
+  if (user) store.dispatch(signInUser(user));
+  prepare?.(store);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer>
+            <DrawerNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, store };
 }
