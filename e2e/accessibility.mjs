@@ -14,17 +14,37 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 // The app's own palette: a contrast finding between two of these colours is the design's
-// choice, shown in the report but not failed; any other colour pair fails.
-const PALETTE = new Set(
-  readFileSync(path.join(here, '../src/kit/colors.ts'), 'utf8')
-    .match(/#[0-9a-f]{6}\b/gi)
-    .map((hex) => hex.toLowerCase()),
+// choice, shown in the report but not failed; any other colour pair fails. The palette's
+// translucent colours, and whole cards the design dims, count as the blends they draw over a
+// palette colour.
+const COLORS_SOURCE = readFileSync(path.join(here, '../src/kit/colors.ts'), 'utf8');
+const toRgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+const SOLID = [...new Set(COLORS_SOURCE.match(/#[0-9a-f]{6}\b/gi).map((hex) => hex.toLowerCase()))];
+const TRANSLUCENT = [...COLORS_SOURCE.matchAll(/rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/g)].map(
+  ([, r, g, b, alpha]) => ({ rgb: [r, g, b].map(Number), alpha: Number(alpha) }),
 );
+// The opacities the redesigned step list dims a finished card with.
+const DIMMED = [0.75];
+const blend = (top, under, alpha) => top.map((value, i) => value * alpha + under[i] * (1 - alpha));
+const PALETTE_RGB = [
+  ...SOLID.map(toRgb),
+  ...SOLID.flatMap((under) => TRANSLUCENT.map(({ rgb, alpha }) => blend(rgb, toRgb(under), alpha))),
+];
+const inPalette = (hex, under = PALETTE_RGB) => {
+  const rgb = toRgb(hex);
+  const near = (candidate) => candidate.every((value, i) => Math.abs(value - rgb[i]) <= 2);
+  return (
+    under.some(near) ||
+    DIMMED.some((alpha) =>
+      PALETTE_RGB.some((top) => PALETTE_RGB.some((below) => near(blend(top, below, alpha)))),
+    )
+  );
+};
 
 const isPaletteContrast = (rule, node) => {
   if (rule !== 'color-contrast') return false;
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return Boolean(data) && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
+  return Boolean(data) && inPalette(data.fgColor) && inPalette(data.bgColor);
 };
 
 /** Splits axe's violations, node by node, into failed, allowed (library) and reported. */

@@ -21,12 +21,14 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /**
  * Opens the app in a fresh context. `storage` is written to localStorage before the first
  * load only, so a reload sees what the app itself stored since. `baseUrl` serves another build.
+ * `timezoneId` sets the page's zone; `clockAt` starts the page's clock there (it then runs on).
  */
 export async function openApp(
   browser,
-  { storage, query = '', baseUrl = BASE_URL, viewport = PHONE_VIEWPORT } = {},
+  { storage, query = '', baseUrl = BASE_URL, viewport = PHONE_VIEWPORT, timezoneId, clockAt } = {},
 ) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId });
+  if (clockAt) await context.clock.install({ time: clockAt });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('e2e-seeded')) return;

@@ -11,6 +11,7 @@ import { byId, type RoutineRecord } from '../routines/routineRecords';
 import { RoutinePlaylist } from '../routines/RoutinePlaylist';
 import { Routines } from '../routines/Routines';
 import { useCurrentRoutine } from '../routines/useCurrentRoutine';
+import { useFetchRoutinePlaylists } from '../routines/useFetchRoutinePlaylists';
 import { useRoutinePushNotifications } from '../routines/useRoutinePushNotifications';
 import { useRoutines } from '../routines/useRoutines';
 import { Greeting } from './Greeting';
@@ -36,6 +37,8 @@ export function HomeScreenV3() {
   });
   useRoutinePushNotifications();
   useHomeRefresh();
+  // The course-finished card recommends from every course; only the classic card fetched them.
+  useFetchRoutinePlaylists();
   const [isCelebrating, closeCelebration] = useStreakCelebration(routine);
 
   const scroll = useRef<ScrollView>(null);
@@ -75,7 +78,10 @@ export function HomeScreenV3() {
             finishRoutineStep={finishRoutineStep}
             stepLayouts={stepLayouts}
           />
-          <FinishedRoutine />
+        </View>
+        {/* The card keeps its own inset from the screen's edge. */}
+        <FinishedRoutine />
+        <View style={styles.column}>
           {quoteStep?.exercise ? (
             <Quote step={quoteStep} finishStep={() => finishRoutineStep(quoteStep)} />
           ) : null}

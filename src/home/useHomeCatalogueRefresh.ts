@@ -25,7 +25,8 @@ const isConnectedNow = () =>
 const HISTORY_LIMIT = 10;
 
 // The local date and time to the minute: a render in a new minute refreshes (no timer runs).
-export const minuteOf = (date: Date) => `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
+export const minuteOf = (date: Date) =>
+  `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
 
 /**
  * The classic home's store refresh: pending listens sent again a second after a user takes
