@@ -21,14 +21,22 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /**
  * Opens the app in a fresh context. `storage` is written to localStorage before the first
  * load only, so a reload sees what the app itself stored since. `baseUrl` serves another build.
- * `timezoneId` sets the page's zone; `clockAt` starts the page's clock there (it then runs on).
+ * `contextOptions` go to the new context (a time zone, permissions); `beforeLoad` (context)
+ * runs before the page opens (to install its clock).
  */
 export async function openApp(
   browser,
-  { storage, query = '', baseUrl = BASE_URL, viewport = PHONE_VIEWPORT, timezoneId, clockAt } = {},
+  {
+    storage,
+    query = '',
+    baseUrl = BASE_URL,
+    viewport = PHONE_VIEWPORT,
+    contextOptions = {},
+    beforeLoad,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, timezoneId });
-  if (clockAt) await context.clock.install({ time: clockAt });
+  const context = await browser.newContext({ viewport, ...contextOptions });
+  await beforeLoad?.(context);
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
@@ -52,8 +60,9 @@ export async function screenshot(page, name) {
 }
 
 // The stored user exactly as a sign-in writes it: the record under "user" (token left out)
-// and the token in secure storage (localStorage in the browser).
-export function signedInStorage(user) {
+// and the token in secure storage (localStorage in the browser). Unless `routinesWelcome` is
+// asked for, the person closed the routines' welcome on this device before.
+export function signedInStorage(user, { routinesWelcome = false } = {}) {
   const { authentication_token: token, ...record } = user;
   return {
     user: JSON.stringify({
@@ -61,7 +70,31 @@ export function signedInStorage(user) {
       _persist: { rehydrated: true },
     }),
     userAuthenticationToken: token,
+    ...(routinesWelcome ? {} : { [`${user.id}-onboarding-routines`]: 'true' }),
   };
+}
+
+const asUser = (user) =>
+  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+
+/**
+ * Marks the quote of the first day of the person's current course read on the server, so that
+ * the daily quote does not open over a test about something else.
+ */
+export async function quoteAlreadyRead(user) {
+  const server = process.env.E2E_SERVER_URL;
+  const course = await (
+    await fetch(`${server}/api/routine_playlists/current?${asUser(user)}`)
+  ).json();
+  const [firstDay] = Object.values(course.routines ?? {}).sort((a, b) => a.id - b.id);
+  const quote = Object.values(firstDay?.steps ?? {}).find((step) => step.type === 'quote');
+  if (!quote) return;
+  const response = await fetch(`${server}/api/user_routine_steps?${asUser(user)}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: user.id, routine_step_id: quote.id, status: 'FINISHED' }),
+  });
+  assert.ok(response.ok, `marking the quote read answered ${response.status}`);
 }
 
 /** The login code the stand-in server last e-mailed to `email`. */

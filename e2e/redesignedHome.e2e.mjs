@@ -117,8 +117,8 @@ const streakStorage = {
 const openHome = (user) =>
   openApp(browser, {
     storage: { ...signedInStorage(user), ...streakStorage },
-    timezoneId: ZONE,
-    clockAt: NINE_LOCAL,
+    contextOptions: { timezoneId: ZONE },
+    beforeLoad: (context) => context.clock.install({ time: NINE_LOCAL }),
   });
 
 const currentCourse = (user) => asUser(user, 'GET', '/api/routine_playlists/current');

@@ -132,7 +132,7 @@ export function HomeScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   if (!checkIsLoggedIn(user)) {
     return (
       <View style={styles.signedOut}>
-        <ActivityIndicator size="large" color={COLORS.BRAND[mode]} />
+        <ActivityIndicator size="large" color={COLORS.BRAND[mode]} accessibilityLabel="Loading" />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
@@ -7,10 +8,15 @@ import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
 import { Fonts } from '../kit/fonts';
 
-type RowProps = { onPress?: () => void; icon: ReactNode; text: string };
+type RowProps = {
+  onPress?: () => void;
+  icon: ReactNode;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+};
 
 /** One row of a menu sheet: an icon, then its text. */
-export function Row({ onPress, icon, text }: RowProps) {
+export function Row({ onPress, icon, text, textStyle }: RowProps) {
   const styles = useModeStyle(createStyles);
   return (
     <TouchableOpacity
@@ -20,7 +26,7 @@ export function Row({ onPress, icon, text }: RowProps) {
       style={styles.row}
     >
       <View style={styles.icon}>{icon}</View>
-      <BaseText style={styles.text}>{text}</BaseText>
+      <BaseText style={[styles.text, textStyle]}>{text}</BaseText>
     </TouchableOpacity>
   );
 }

@@ -13,6 +13,7 @@ import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useMode } from '../foundation/hooks/useMode';
 import type { ColorMode } from '../foundation/tables/constants';
 import { formatAuthorNameFromQuote } from '../foundation/text/textFormat';
+import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { Fonts, MED_ICON_SIZE } from '../kit/fonts';
@@ -110,8 +111,9 @@ export function RoutinesModal({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: TAB_BAR_HEIGHT }]}
-        pointerEvents="box-none"
       >
+        {/* The scrolled area covers the dimmed layer: taps beside the card land here. */}
+        <BaseOverlay onPress={closeModal} transparent />
         <VeiledImageCard imageSource={imageSource} style={{ width: width * 0.9 }}>
           {showProgress ? (
             <View style={styles.box}>
@@ -138,11 +140,17 @@ export function RoutinesModal({
           ) : null}
           {quote && hasFields ? (
             <>
-              <Row onPress={() => share(quote)} icon={icon(ShareIcon)} text="Share" />
+              <Row
+                onPress={() => share(quote)}
+                icon={icon(ShareIcon)}
+                text="Share"
+                textStyle={styles.row}
+              />
               <Row
                 onPress={() => toggleFavorite(quote)}
                 icon={icon(quote.is_favorite === true ? FavoriteIcon : FavoriteOutlineIcon)}
                 text={quote.is_favorite === true ? 'Unfavorite Quote' : 'Favorite Quote'}
+                textStyle={styles.row}
               />
             </>
           ) : null}
@@ -156,7 +164,7 @@ export function RoutinesModal({
 const createStyles = (mode: ColorMode) =>
   StyleSheet.create({
     scroll: { flex: 1 },
-    content: { alignItems: 'center', paddingBottom: 40 },
+    content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
     box: {
       backgroundColor: COLORS.MODAL_QUOTE_BACKGROUND[mode],
       borderRadius: 10,
@@ -172,5 +180,7 @@ const createStyles = (mode: ColorMode) =>
     },
     quote: { color: COLORS.QUOTE_TEXT[mode], fontSize: Fonts.size.m },
     author: { color: COLORS.QUOTE_TEXT[mode], fontWeight: 'bold', fontSize: Fonts.size.m },
+    // On the darkened picture.
+    row: { color: COLORS.SECONDARY_TEXT[mode] },
     button: { width: '98%', alignSelf: 'center', marginTop: 15 },
   });

@@ -82,7 +82,7 @@ export function RoutinesActionPushModal({ isModalOpen, closeModal, imageSource }
 
   return (
     <CardModal isVisible label="Action reminder" onOverlayPress={closeModal}>
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.centre}>
         <VeiledImageCard imageSource={imageSource} style={{ width: width * 0.9 }}>
           {body}
           {isAllowed === undefined ? null : (
@@ -102,7 +102,7 @@ export function RoutinesActionPushModal({ isModalOpen, closeModal, imageSource }
 
 const createStyles = (mode: ColorMode) =>
   StyleSheet.create({
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
     heading: { fontSize: Fonts.size.xl, color: WHITE, textAlign: 'center', marginBottom: 10 },
     box: {
       backgroundColor: COLORS.MODAL_QUOTE_BACKGROUND[mode],

@@ -38,7 +38,7 @@ export function RoutinesOnboardingModal({
   const iconStyle = { color: COLORS.BRAND[mode], width: ICON_SIZE, height: ICON_SIZE };
   return (
     <CardModal isVisible={isVisible} label="Welcome to Halcyra">
-      <View style={card.centre} pointerEvents="box-none">
+      <View style={card.centre}>
         <ScrollView style={card.card}>
           <BaseText style={card.heading} accessibilityRole="header">
             Welcome to Halcyra

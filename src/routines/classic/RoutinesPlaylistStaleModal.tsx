@@ -34,7 +34,7 @@ export function RoutinesPlaylistStaleModal({
   const name = routinePlaylist.title || 'current';
   return (
     <CardModal isVisible={isVisible && hasCourse} label="New course?" onOverlayPress={close}>
-      <View style={card.centre} pointerEvents="box-none">
+      <View style={card.centre}>
         <View style={card.card}>
           <BaseText style={card.heading} accessibilityRole="header">
             New course?

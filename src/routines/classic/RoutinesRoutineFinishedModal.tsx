@@ -25,7 +25,7 @@ export function RoutinesRoutineFinishedModal({ isVisible, close, routineNum }: P
   const numeral = routineNum > 0 ? String(romanize(routineNum)) : '';
   return (
     <CardModal isVisible={isVisible} label="Routine finished" onOverlayPress={close}>
-      <View style={card.centre} pointerEvents="box-none">
+      <View style={card.centre}>
         <View style={card.card}>
           <View style={styles.check}>
             <CheckMarkIcon style={{ color: COLORS.BRAND[mode], width: 50, height: 50 }} />
