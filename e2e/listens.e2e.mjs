@@ -1,11 +1,23 @@
 // Listens recorded on the device and not yet confirmed reach the stand-in server once the home
-// loads, and leave the device when the server has them.
+// loads, and leave the device when the server has them: kept from an earlier run, held in
+// flight by a reload, or heard offline.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, scan, signedInStorage } from './app.mjs';
-
-const SERVER_URL = process.env.E2E_SERVER_URL;
+import { devUser, launchBrowser, newAddress, openApp, scan, signedInStorage } from './app.mjs';
+import {
+  audioState,
+  openFirstSteps,
+  openMeditation,
+  playing,
+  seekTo,
+  storedListens,
+  text,
+  timesUploaded,
+  until,
+  untilAudio,
+  uploadsOf,
+} from './playerHelpers.mjs';
 
 let browser;
 before(async () => {
@@ -15,9 +27,11 @@ after(async () => {
   await browser?.close();
 });
 
-const uploadsOf = async (email) =>
-  (await (await fetch(`${SERVER_URL}/dev/listens?email=${encodeURIComponent(email)}`)).json())
-    .uploads;
+async function signedIn() {
+  const email = newAddress('listens');
+  const user = await devUser({ email, authentication_token: `listens-${Date.now()}` });
+  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+}
 
 test('pending listens kept from an earlier run are uploaded once, repeats included', async () => {
   const email = `e2e-listens+${Date.now()}@example.com`;
@@ -44,6 +58,108 @@ test('pending listens kept from an earlier run are uploaded once, repeats includ
     }
     assert.deepEqual(stored.meditationIds, []);
     await scan(page, 'listens-home');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a listen whose upload is held stays stored, and goes out once after a reload', async () => {
+  const { context, page, user } = await signedIn();
+  try {
+    let held = 0;
+    let holding = true;
+    await page.route('**/api/user_meditations/mass_update**', (route) => {
+      if (!holding || route.request().method() !== 'POST') return route.continue();
+      held += 1;
+      // Never answered: the page is reloaded with the request still out.
+      return undefined;
+    });
+    await openMeditation(page, 'The View from Above');
+    await playing(page);
+    await seekTo(page, 30);
+    await until(
+      page,
+      () => storedListens(page),
+      (ids) => ids.includes(601),
+      'the stored 601',
+    );
+    await until(
+      page,
+      async () => held,
+      (count) => count > 0,
+      'the held upload',
+    );
+    assert.deepEqual(await storedListens(page), [601]);
+    assert.equal(await timesUploaded(user.email, 601), 0);
+
+    holding = false;
+    await page.reload();
+    await until(
+      page,
+      () => timesUploaded(user.email, 601),
+      (count) => count > 0,
+      '601 uploaded',
+    );
+    await until(
+      page,
+      () => storedListens(page),
+      (ids) => ids.length === 0,
+      'an empty store',
+    );
+    await page.waitForTimeout(2000);
+    assert.equal(await timesUploaded(user.email, 601), 1);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a downloaded meditation heard offline is kept, and reaches the server once back online', async () => {
+  const { context, page, user } = await signedIn();
+  try {
+    await openFirstSteps(page);
+    const dots = page.getByLabel('meditation-item-vertical-dots');
+    await page
+      .locator('div')
+      .filter({ has: text(page, 'The View from Above') })
+      .filter({ has: dots })
+      .last()
+      .getByLabel('meditation-item-vertical-dots')
+      .click();
+    await text(page, 'Download').click();
+    await text(page, 'Remove Download').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    await context.setOffline(true);
+    await text(page, 'The View from Above').last().click();
+    await playing(page);
+    assert.match((await audioState(page, 'playback-audio')).src, /^blob:/);
+    await seekTo(page, -3);
+    await untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '', 20000);
+    await until(
+      page,
+      () => storedListens(page),
+      (ids) => ids.includes(601),
+      'the stored 601',
+    );
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await storedListens(page), [601]);
+
+    await context.setOffline(false);
+    await page.reload();
+    await until(
+      page,
+      () => timesUploaded(user.email, 601),
+      (count) => count > 0,
+      '601 uploaded',
+    );
+    await until(
+      page,
+      () => storedListens(page),
+      (ids) => ids.length === 0,
+      'an empty store',
+    );
+    await page.waitForTimeout(2000);
+    assert.equal(await timesUploaded(user.email, 601), 1);
   } finally {
     await context.close();
   }

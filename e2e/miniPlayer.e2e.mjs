@@ -11,7 +11,17 @@ import {
   screenshot,
   signedInStorage,
 } from './app.mjs';
-import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
+import {
+  audioState,
+  openMeditation,
+  playing,
+  seekTo,
+  text,
+  timesUploaded,
+  until,
+  untilAudio,
+  uploadsOf,
+} from './playerHelpers.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
@@ -23,15 +33,38 @@ after(async () => {
   await browser?.close();
 });
 
-async function signedIn() {
+// `listened`: meditations the server counts as heard before the app opens.
+async function signedIn(listened = []) {
   const email = newAddress('mini-player');
   const user = await devUser({ email, authentication_token: `mini-${Date.now()}` });
+  if (listened.length > 0) {
+    const response = await fetch(
+      `${SERVER_URL}/api/user_meditations/mass_update?${accountQuery(user)}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user_id: user.id, meditation_ids: listened }),
+      },
+    );
+    assert.equal(response.status, 200);
+  }
   return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
 }
 
-const uploadsOf = async (email) =>
-  (await (await fetch(`${SERVER_URL}/dev/listens?email=${encodeURIComponent(email)}`)).json())
-    .uploads;
+const accountQuery = (user) =>
+  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+
+// Quote 1 as the server holds it for `user`.
+const serverQuote = async (user) => {
+  const response = await fetch(`${SERVER_URL}/v2/quotes?${accountQuery(user)}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ favorite_quote_ids: [] }),
+  });
+  return (await response.json())[1];
+};
+
+const QUOTE_1 = 'The universe is change; life is what our judgements make it.';
 
 const goBack = (page) => page.getByLabel('go-back').filter({ visible: true }).last().click();
 
@@ -65,27 +98,114 @@ test('the bar plays on elsewhere, reopens the screen and stops with its close', 
   }
 });
 
-test('"Evening Review" played to its end: the card, a favourite quote, one listen', async () => {
-  const { context, page, user } = await signedIn();
+test('"Evening Review" ends the course: the card, a favourite quote, one listen; Finish goes back', async () => {
+  const { context, page, user } = await signedIn([601, 602]);
   try {
     await openMeditation(page, 'Evening Review');
     await playing(page);
-    await page.evaluate(() => {
-      const audio = document.querySelector('audio[data-testid="playback-audio"]');
-      audio.currentTime = audio.duration - 3;
-    });
+    await seekTo(page, -3);
     await text(page, 'Finish').waitFor({ timeout: 20000 });
-    for (const words of ['Daily Streak:', 'Weekly Streak:', 'Favorite Quote', 'Share']) {
+    for (const words of [
+      'You completed the First Steps course.',
+      'Daily Streak:',
+      'Weekly Streak:',
+      'Favorite Quote',
+      'Favorite Meditation',
+      'Share',
+    ]) {
       await text(page, words).waitFor();
     }
+    // The author stands inside the quote's text.
+    const quote = page.getByText(QUOTE_1, { exact: false }).filter({ visible: true }).first();
+    assert.match(await quote.innerText(), /Marcus Aurelius/);
     await screenshot(page, 'meditation-finish-card');
     await text(page, 'Favorite Quote').click();
     await text(page, 'Unfavorite Quote').waitFor();
+    await until(
+      page,
+      () => serverQuote(user),
+      (held) => held.is_favorite,
+      'the favourite quote',
+    );
     await text(page, 'Finish').click();
     await text(page, 'Autoplay').waitFor();
+    await text(page, 'First Steps').first().waitFor();
     await page.getByTestId('floating-track-player').waitFor({ state: 'hidden' });
-    const uploads = await uploadsOf(user.email);
-    assert.equal(uploads.flat().filter((id) => id === 603).length, 1, JSON.stringify(uploads));
+    assert.equal(await text(page, 'Daily Streak:').count(), 0);
+    assert.equal(
+      await timesUploaded(user.email, 603),
+      1,
+      JSON.stringify(await uploadsOf(user.email)),
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('"The View from Above", without a quote, ends without a card', async () => {
+  const { context, page, user } = await signedIn();
+  try {
+    await openMeditation(page, 'The View from Above');
+    await playing(page);
+    await seekTo(page, -3);
+    await until(
+      page,
+      () => timesUploaded(user.email, 601),
+      (count) => count === 1,
+      '601 uploaded',
+    );
+    await untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '', 20000);
+    await page.waitForTimeout(1500);
+    for (const words of ['Finish', 'Daily Streak:', 'Favorite Quote']) {
+      assert.equal(await text(page, words).count(), 0, words);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('"Helios" chosen stays after a reload and plays with the meditation; the bar\'s close fades it out', async () => {
+  const { context, page } = await signedIn();
+  const sound = () =>
+    page.evaluate(() => {
+      const audio = document.querySelector('audio[data-testid="background-sound-audio"]');
+      return audio && { paused: audio.paused, volume: audio.volume, src: audio.src };
+    });
+  try {
+    await openMeditation(page, 'The View from Above');
+    await playing(page);
+    await page.getByTestId('background-sound-button').click();
+    await text(page, 'Helios').click();
+    await untilAudio(page, 'background-sound-audio', (audio) => !audio.paused);
+
+    await page.reload();
+    await openMeditation(page, 'What Is Up to Us');
+    await playing(page);
+    const helios = await untilAudio(
+      page,
+      'background-sound-audio',
+      (audio) => !audio.paused && audio.time > 0,
+    );
+    assert.match(helios.src, /helios/i);
+
+    await goBack(page);
+    await page.getByTestId('floating-track-player-close').click();
+    const volumes = [];
+    await until(
+      page,
+      async () => {
+        const now = await sound();
+        if (now && !now.paused) volumes.push(now.volume);
+        return now;
+      },
+      (now) => !now || now.paused,
+      'the sound stopped',
+    );
+    assert.ok(
+      volumes.some((volume) => volume > 0 && volume < 1),
+      `no fade: ${JSON.stringify(volumes)}`,
+    );
+    await untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '');
   } finally {
     await context.close();
   }
@@ -120,10 +240,6 @@ test('a reload resumes where it was, and a play-through past two thirds counts o
     await openMeditation(page, 'The View from Above');
     return playing(page);
   };
-  const seekTo = (seconds) =>
-    page.evaluate((to) => {
-      document.querySelector('audio[data-testid="playback-audio"]').currentTime = to;
-    }, seconds);
   try {
     await openMeditation(page, 'The View from Above');
     await untilAudio(page, 'playback-audio', (audio) => audio.time > 14, 20000);
@@ -131,18 +247,17 @@ test('a reload resumes where it was, and a play-through past two thirds counts o
     const resumed = await reopen();
     assert.ok(resumed.time >= third - 5, `resumed at ${resumed.time}, saved ${third}`);
 
-    await seekTo(28);
+    await seekTo(page, 28);
     await untilAudio(page, 'playback-audio', (audio) => audio.time > 31);
     await page.waitForTimeout(1500);
     await reopen();
     await untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '', 20000);
     await page.waitForTimeout(1500);
-    const once = (uploads) => uploads.flat().filter((id) => id === 601).length;
-    assert.equal(once(await uploadsOf(user.email)), 1);
+    assert.equal(await timesUploaded(user.email, 601), 1);
     await page.reload();
     await page.getByRole('tab', { name: /^Meditate/ }).waitFor();
     await page.waitForTimeout(2000);
-    assert.equal(once(await uploadsOf(user.email)), 1);
+    assert.equal(await timesUploaded(user.email, 601), 1);
     const pending = await page.evaluate(() => localStorage.getItem('persist:listens'));
     assert.deepEqual(JSON.parse(pending ?? '{"meditationIds":[]}').meditationIds, []);
   } finally {

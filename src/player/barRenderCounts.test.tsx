@@ -9,6 +9,7 @@ import { renderWithAppStore } from '../catalogue/testing/renderWithAppStore';
 import { TAB_NAVIGATOR } from '../foundation/tables/routes';
 import { FloatingTrackPlayer } from './FloatingTrackPlayer';
 import { showTrackPlayer } from './floatingTrackPlayerActions';
+import { reportCounts } from './testing/renderCounts';
 import { incrementTrackProgress } from './trackProgressActions';
 
 // Every text drawn, by its words: which parts of the bar a progress tick draws again.
@@ -57,5 +58,6 @@ test('one progress tick draws the bar once, its time again, its title not at all
     if (words === 'First Steps') counts.subtitle += 1;
     if (words === '0:11') counts.elapsed += 1;
   }
+  reportCounts('the texts of the bar', counts);
   expect(counts).toEqual({ commits: 1, title: 0, subtitle: 0, elapsed: 1 });
 });

@@ -151,6 +151,15 @@ describe('recorded listens', () => {
     });
   });
 
+  test('two thirds exactly is not yet past them: 396 s of 600 records nothing, 397 s does', async () => {
+    await mount({ meditation: null });
+    rerender({});
+    await tick(396);
+    expect(pending()).toEqual([]);
+    await tick(397);
+    expect(pending()).toEqual([601]);
+  });
+
   test.each([
     [598, 420, true],
     [602, 420, true],

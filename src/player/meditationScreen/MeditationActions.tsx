@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogueRecords';
@@ -50,8 +50,11 @@ function Circle({ label, onPress, children, testID }: CircleProps) {
   );
 }
 
-/** The row under the controls: a lesson's speed, favourite, background sound, share. */
-export function MeditationActions({
+/**
+ * The row under the controls: a lesson's speed, favourite, background sound, share. Memoised,
+ * so progress ticks leave it alone.
+ */
+export const MeditationActions = memo(function MeditationActions({
   meditation,
   playlist,
   isTheory,
@@ -117,7 +120,7 @@ export function MeditationActions({
       </Circle>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 10 },

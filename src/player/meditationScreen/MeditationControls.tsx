@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitSlop } from '../../foundation/tables/hitSlop';
@@ -18,8 +19,8 @@ type MeditationControlsProps = {
 
 const SIDE_ICON = { color: MEDIUM_GRAY, height: LARGE_ICON_SIZE - 5, width: LARGE_ICON_SIZE - 5 };
 
-/** Back, play or pause, forward. */
-export function MeditationControls({
+/** Back, play or pause, forward; memoised, so progress ticks leave it alone. */
+export const MeditationControls = memo(function MeditationControls({
   rewindLength,
   handleReplayPress,
   handleForwardPress,
@@ -50,7 +51,7 @@ export function MeditationControls({
       />
     </View>
   );
-}
+});
 
 type JumpButtonProps = {
   testID: string;
