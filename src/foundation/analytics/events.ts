@@ -80,7 +80,6 @@ export const Events = {
   PAUSE_BACKGROUND_SOUND: 'Pause Background Sound',
   BACKGROUND_SOUND_OFF: 'Background Sound Off',
   BACKGROUND_SOUND_SELECT: 'Background Sound Select',
-  CLOSE_PLAYER: 'Close player',
   // Daily routines and courses
   REMOVE_FAVORITE_QUOTE: 'Remove Favorite Quote',
   FAVORITE_QUOTE: 'Favorite Quote',

@@ -6,7 +6,8 @@ import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogue
 import { catalogueOf, med, playlist } from '../../catalogue/testing/catalogueFixtures';
 import { renderWithAppStore, TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { Events, LearnEvents, MeditationEvents } from '../../foundation/analytics/events';
+import { LearnEvents, MeditationEvents } from '../../foundation/analytics/events';
+import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { meditationPositionKey } from '../../foundation/tables/storageKeys';
 import { playback } from '../../platform/playback';
 import { fakePlayback } from '../../platform/playback/fake';
@@ -98,7 +99,7 @@ test('an opening loads its track once; reopened, it loads again and resumes wher
   await press('content-player-close');
   expect(screen.queryByTestId('content-player')).toBeNull();
   expect(playback.reset).toHaveBeenCalled();
-  await AsyncStorage.setItem(meditationPositionKey(TEST_USER.id, 601, 600), '123');
+  await AsyncStorage.setItem(meditationPositionKey(TEST_USER.id ?? 0, 601, 600), '123');
   await open(store, M601);
   expect(addedIds()).toEqual([['601'], ['601']]);
   expect(playback.seekTo).toHaveBeenLastCalledWith(123);
@@ -116,7 +117,7 @@ test('a length that changes under the same meditation loads it again, forced', a
   const store = await mount({ meditationLen: '10' });
   await open(store, TWO_FILES);
   await act(async () => {
-    store.dispatch({ type: 'RECEIVE_SETTING', key: 'meditationLen', value: '20' });
+    store.dispatch(receiveSetting('meditationLen', '20'));
   });
   await settle();
   expect((playback.add as jest.Mock).mock.calls.map(([[track]]) => track.duration)).toEqual([
@@ -215,7 +216,7 @@ test.each([
     }
     (Analytics.event as jest.Mock).mockClear();
     await press('content-player-close');
-    expect(eventNames()).toContain(Events.CLOSE_PLAYER);
+    expect(eventNames()).toContain('Close player');
     expect(eventNames().filter((name) => name === MeditationEvents.stop)).toEqual(stops);
   },
 );

@@ -43,6 +43,7 @@ import { TitleBar } from './TitleBar';
 
 const { useFetchMeditation } = MeditationService();
 const LONG_SKIP_FROM_SEC = 900;
+const CLOSE_PLAYER_EVENT = 'Close player';
 
 type TrackLoad = {
   meditation: MeditationRecord;
@@ -81,7 +82,7 @@ export function ContentPlayer() {
   const stepRoutine = inRoutine ? routine : null;
   const stepCourse = inRoutine ? course : null;
   const courseTitle = (inRoutine ? course?.title : playlist?.title) ?? '';
-  const imageSource = useImageSourceMemo(meditation?.image ?? playlist?.image);
+  const imageSource = useImageSourceMemo(meditation?.image || playlist?.image);
   const rewindLength = length && length > LONG_SKIP_FROM_SEC ? '30' : '10';
   const events = isTheory ? LearnEvents : MeditationEvents;
 
@@ -186,7 +187,7 @@ export function ContentPlayer() {
   const index = meditation?.index;
   const finishAndClose = useCallback(() => {
     finishStep();
-    void Analytics.event(Events.CLOSE_PLAYER);
+    void Analytics.event(CLOSE_PLAYER_EVENT);
     dispatch(closeContentPlayer());
     dispatch(receiveTrackProgress(initTrackProgress()));
     void fadeOutSoundAndResetTrackPlayer('content');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseOverlay } from '../../kit/BaseOverlay';
@@ -17,16 +17,16 @@ function Sheet({ style, children }: Omit<SlideUpSheetProps, 'visible'>) {
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [offset]);
+  // Kept from render to render: a new style would make each progress tick animate anew.
+  const sheetStyle = useMemo(
+    () => [styles.sheet, style, { transform: [{ translateY: offset }] }],
+    [style, offset],
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       {/* The dimmed band at the top does nothing when touched. */}
       <BaseOverlay />
-      <Animated.View
-        testID="content-player"
-        role="dialog"
-        aria-label="Player"
-        style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
-      >
+      <Animated.View testID="content-player" role="dialog" aria-label="Player" style={sheetStyle}>
         {children}
       </Animated.View>
     </View>
