@@ -124,3 +124,46 @@ test.each([
   expect((await send('POST', '/dev/fixtures', { email: user.email, listens })).status).toBe(422);
   expect(await get(user, '/api/listens')).toEqual([]);
 });
+
+test('stats: whole minutes and listens, one entry per practised day; only for the caller', async () => {
+  const user = await devUser('musonius@example.com');
+  const other = await devUser('epictetus@example.com');
+  // 40 s, 60 s and 1000 s: 1100 s in all, 18 whole minutes, on two days in New York.
+  await seed(user, [
+    { meditation_id: 601, created_at: '2024-10-01T12:00:00-04:00' },
+    { meditation_id: 602, created_at: '2024-10-01T20:00:00-04:00' },
+    { meditation_id: 3702, created_at: '2024-10-03T09:00:00-04:00' },
+  ]);
+  expect(await get(user, `/api/stats_ii/${user.id}`)).toEqual({
+    meditation: { minutes: 18, total: 3 },
+    entries: [
+      { date: '2024-10-01', count: 2 },
+      { date: '2024-10-03', count: 1 },
+    ],
+  });
+  expect(await get(other, `/api/stats_ii/${other.id}`)).toEqual({
+    meditation: { minutes: 0, total: 0 },
+    entries: [],
+  });
+  expect((await send('GET', `/api/stats_ii/${other.id}?${query(user)}`)).status).toBe(403);
+  expect((await send('GET', `/api/stats_ii/me?${query(user)}`)).status).toBe(403);
+});
+
+test('completed playlists: those every meditation of which the caller has heard, by id', async () => {
+  const user = await devUser('posidonius@example.com');
+  expect(await get(user, '/api/user_playlists/playlists')).toEqual({});
+  // All of Conversations and Foundations, one of First Steps' three.
+  await seed(
+    user,
+    [1801, 2601, 2602, 601].map((meditation_id) => ({
+      meditation_id,
+      created_at: '2024-10-01T12:00:00Z',
+    })),
+  );
+  const completed = await get<Record<string, { id: number; is_theory: boolean }>>(
+    user,
+    '/api/user_playlists/playlists',
+  );
+  expect(Object.keys(completed).sort()).toEqual(['18', '26']);
+  expect(completed['26']).toMatchObject({ id: 26, is_theory: true, title: 'Foundations' });
+});

@@ -24,7 +24,6 @@ export const CELL_WIDTH = sizeMattersWidth(40);
 export const CELL_HEIGHT = sizeMattersWidth(30);
 /** Half the cell's height, whole, so that a band's ends are true half circles. */
 export const BAND_RADIUS = Math.round(sizeMattersWidth(15));
-const DIMMED = 0.5;
 
 /** One day of the home's month panel: practised days of the month are filled, joined into bands. */
 export function CalendarDayV3({
@@ -38,7 +37,11 @@ export function CalendarDayV3({
   const isLater = isAfter(startOfDay(day), startOfDay(new Date()));
   const practised = !isLater && data !== undefined;
   const filled = practised && isMonth;
-  const numberStyle = filled ? styles.onFill : practised ? styles.otherMonth : styles.plain;
+  const dimmed = !isMonth || isLater;
+  let numberStyle = styles.plain;
+  if (filled) numberStyle = styles.onFill;
+  else if (practised) numberStyle = styles.otherMonth;
+  else if (dimmed) numberStyle = styles.dimmed;
   return (
     <View
       accessibilityLabel={dayKey(day)}
@@ -47,7 +50,6 @@ export function CalendarDayV3({
         filled ? styles.filled : null,
         isRoundLeft ? styles.roundLeft : null,
         isRoundRight ? styles.roundRight : null,
-        { opacity: isMonth && !isLater ? 1 : DIMMED },
       ]}
     >
       <BaseText style={[H3_STYLES.bookText, numberStyle]}>{format(day, 'd')}</BaseText>
@@ -67,6 +69,8 @@ const createStyles = (mode: ColorMode) =>
     roundLeft: { borderTopLeftRadius: BAND_RADIUS, borderBottomLeftRadius: BAND_RADIUS },
     roundRight: { borderTopRightRadius: BAND_RADIUS, borderBottomRightRadius: BAND_RADIUS },
     onFill: { color: WHITE },
-    otherMonth: { color: COLORS.BRAND[mode] },
+    // Dimmed days take half-opacity tones, so that the text's colour is one the design chose.
+    otherMonth: { color: COLORS.HALF_BRAND[mode] },
+    dimmed: { color: COLORS.HALF_PRIMARY_TEXT[mode] },
     plain: { color: COLORS.PRIMARY_TEXT[mode] },
   });

@@ -62,7 +62,13 @@ export function CoursesRow() {
 
   let content;
   if (playlists === undefined) {
-    content = <ActivityIndicator testID="courses-loading" color={styles.brand.color} />;
+    content = (
+      <ActivityIndicator
+        testID="courses-loading"
+        accessibilityLabel="Loading courses"
+        color={styles.brand.color}
+      />
+    );
   } else if (playlists.length === 0) {
     content = <BaseText style={styles.empty}>You have not completed any courses yet</BaseText>;
   } else {

@@ -12,7 +12,8 @@ import { COLORS, WHITE } from '../kit/colors';
 import { sizeMattersWidth } from '../kit/fonts';
 import { CalendarV2 } from './CalendarV2';
 import { listen, routineEntry } from './testing/calendarTable';
-import { HISTORY_USER, json, renderHistory, renderHistoryScreen } from './testing/renderHistory';
+import { holdCalendarRequests, settle } from './testing/heldRequests';
+import { HISTORY_USER, renderHistory, renderHistoryScreen } from './testing/renderHistory';
 
 // Friday 20 November 2026; the 1st is a Sunday, so the grid begins on Monday 26 October.
 const NOW = new Date(2026, 10, 20, 12);
@@ -27,21 +28,7 @@ const replyOf = (listenDays: string[], routineDays: string[] = []) => ({
   },
 });
 
-type Pending = { url: URL; answer: (body: unknown) => Promise<void> };
-let pending: Pending[] = [];
-const fetchMock = jest.fn();
-const calendarRequests = () => pending.map(({ url }) => Object.fromEntries(url.searchParams));
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-const answer = async (index: number, body: unknown) => {
-  await act(async () => {
-    await pending[index].answer(body);
-  });
-  await settle();
-};
+let calendar: ReturnType<typeof holdCalendarRequests>;
 
 const cellStyle = (key: string) => StyleSheet.flatten(screen.getByLabelText(key).props.style);
 const numberColour = (key: string) =>
@@ -54,25 +41,7 @@ const ends = (key: string) => {
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
-  pending = [];
-  fetchMock.mockReset().mockImplementation(
-    (url: string) =>
-      new Promise<Response>((resolve) => {
-        const parsed = new URL(url);
-        if (!parsed.pathname.startsWith('/api/listens/routines_and_listens')) {
-          resolve(json({}));
-          return;
-        }
-        pending.push({
-          url: parsed,
-          answer: async (body) => {
-            resolve(json(body));
-            await jest.advanceTimersByTimeAsync(0);
-          },
-        });
-      }),
-  );
-  globalThis.fetch = fetchMock;
+  calendar = holdCalendarRequests();
   jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -84,7 +53,7 @@ test('a month whose 1st is a Sunday: six rows from six days before it; the windo
   const close = jest.fn();
   const { rerender } = renderHistory(<CalendarV2 paddingTop={80} close={close} />);
   await settle();
-  expect(calendarRequests()).toEqual([
+  expect(calendar.requests()).toEqual([
     expect.objectContaining({ start_time: '2026-10-26', end_time: '2026-11-30', limit: '10000' }),
   ]);
   expect(Analytics.pageView).toHaveBeenCalledWith('calendar');
@@ -98,7 +67,7 @@ test('a month whose 1st is a Sunday: six rows from six days before it; the windo
   jest.setSystemTime(new Date(2026, 10, 20, 18));
   rerender(<CalendarV2 paddingTop={90} close={close} />);
   await settle();
-  expect(calendarRequests()).toHaveLength(1);
+  expect(calendar.requests()).toHaveLength(1);
 
   fireEvent.press(screen.getByLabelText('Close'));
   expect(close).toHaveBeenCalledTimes(1);
@@ -107,7 +76,7 @@ test('a month whose 1st is a Sunday: six rows from six days before it; the windo
 test('practised days of the month join into bands within a row; other days are never filled', async () => {
   renderHistory(<CalendarV2 paddingTop={80} close={jest.fn()} />);
   await settle();
-  await answer(
+  await calendar.answer(
     0,
     // Saturday 31 October (last month), Sunday 1st, Monday to Wednesday, then later days.
     replyOf(
@@ -116,12 +85,12 @@ test('practised days of the month join into bands within a row; other days are n
     ),
   );
 
-  expect(cellStyle('2026-10-31')).toMatchObject({ opacity: 0.5 });
+  // Half-opacity tones are solid colours: see the colour roles' own test.
   expect(cellStyle('2026-10-31').backgroundColor).toBeUndefined();
-  expect(numberColour('2026-10-31')).toBe(BRAND);
+  expect(numberColour('2026-10-31')).toBe(COLORS.HALF_BRAND.LIGHT);
 
   // The 1st is a band of its own: last month's day does not join it, nor does the next row.
-  expect(cellStyle('2026-11-01')).toMatchObject({ backgroundColor: BRAND, opacity: 1 });
+  expect(cellStyle('2026-11-01').backgroundColor).toBe(BRAND);
   expect(numberColour('2026-11-01')).toBe(WHITE);
   expect(ends('2026-11-01')).toEqual([RADIUS, RADIUS]);
 
@@ -136,11 +105,10 @@ test('practised days of the month join into bands within a row; other days are n
 
   // Later days, of this month or the next, are dimmed and never filled.
   for (const key of ['2026-11-25', '2026-12-01']) {
-    expect(cellStyle(key)).toMatchObject({ opacity: 0.5 });
+    expect(numberColour(key)).toBe(COLORS.HALF_PRIMARY_TEXT.LIGHT);
     expect(cellStyle(key).backgroundColor).toBeUndefined();
   }
   // Today without practice looks like any past day.
-  expect(cellStyle('2026-11-20')).toMatchObject({ opacity: 1 });
   expect(numberColour('2026-11-20')).toBe(COLORS.PRIMARY_TEXT.LIGHT);
 });
 
@@ -149,13 +117,13 @@ test('overlapping replies both merge into the map held when each arrives', async
   await settle();
   leave();
   await settle();
-  expect(pending).toHaveLength(1);
+  expect(calendar.held).toHaveLength(1);
   comeBack();
   await settle();
-  expect(pending).toHaveLength(2);
+  expect(calendar.held).toHaveLength(2);
   // The later request answers first; the earlier one's days still join them.
-  await answer(1, replyOf(['2026-11-10']));
-  await answer(0, replyOf(['2026-11-12']));
+  await calendar.answer(1, replyOf(['2026-11-10']));
+  await calendar.answer(0, replyOf(['2026-11-12']));
   expect(cellStyle('2026-11-10').backgroundColor).toBe(BRAND);
   expect(cellStyle('2026-11-12').backgroundColor).toBe(BRAND);
 });
@@ -166,11 +134,11 @@ test('a reply after closing is dropped: the panel opens again empty and fetches 
   first.unmount();
   renderHistory(<CalendarV2 paddingTop={80} close={jest.fn()} />);
   await settle();
-  expect(pending).toHaveLength(2);
+  expect(calendar.held).toHaveLength(2);
   expect(Analytics.pageView).toHaveBeenCalledTimes(2);
-  await answer(0, replyOf(['2026-11-10']));
+  await calendar.answer(0, replyOf(['2026-11-10']));
   expect(cellStyle('2026-11-10').backgroundColor).toBeUndefined();
-  await answer(1, replyOf(['2026-11-12']));
+  await calendar.answer(1, replyOf(['2026-11-12']));
   expect(cellStyle('2026-11-12').backgroundColor).toBe(BRAND);
   expect(cellStyle('2026-11-10').backgroundColor).toBeUndefined();
 });
@@ -182,9 +150,9 @@ test('a reply for the user signed in before is not shown to the next', async () 
     store.dispatch(signInUser({ ...HISTORY_USER, id: 8, email: 'cleanthes@example.com' }));
   });
   await settle();
-  expect(pending).toHaveLength(2);
-  await answer(0, replyOf(['2026-11-10']));
+  expect(calendar.held).toHaveLength(2);
+  await calendar.answer(0, replyOf(['2026-11-10']));
   expect(cellStyle('2026-11-10').backgroundColor).toBeUndefined();
-  await answer(1, replyOf(['2026-11-12']));
+  await calendar.answer(1, replyOf(['2026-11-12']));
   expect(cellStyle('2026-11-12').backgroundColor).toBe(BRAND);
 });

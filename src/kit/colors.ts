@@ -78,6 +78,10 @@ export const COLORS = {
   ICON_CONTAINER_V3_ACTIVE: role(LIGHT_GREEN, '#45C1A61F'),
   PROGRESS_CIRCLE_BG_V3: role('#BBBBBB', '#706F6F'),
   AUDIO_ICONS_V3: role(WHITE, CULTURED),
+  // Half-opacity text over BACKGROUND, as solid colours: the month panel's days outside the month
+  // or still to come.
+  HALF_PRIMARY_TEXT: role('#808080', '#888888'),
+  HALF_BRAND: role('#a2e0d2', '#0c6c61'),
 } as const;
 
 export type ColorRole = keyof typeof COLORS;

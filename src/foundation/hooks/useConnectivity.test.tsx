@@ -32,3 +32,10 @@ test('later components start from the one answer, without asking again', async (
   act(() => fakeNetwork.emit({ isConnected: null, type: 'unknown' }));
   expect(later.result.current).toBe(false);
 });
+
+test('a component mounted later starts from the last change seen, not the first answer', () => {
+  const later = renderHook(() => useConnectivity());
+  // The previous test left the device offline after the answer said online.
+  expect(later.result.current).toBe(false);
+  later.unmount();
+});

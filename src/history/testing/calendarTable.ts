@@ -1,9 +1,12 @@
 import { deepFreeze } from '../../../jest/deepFreeze';
 import {
+  dayKey,
   getSelectedRoutinesAndListens,
+  getWeekStarts,
   parseResponse,
   shouldOpenDayModal,
   type CalendarDataMap,
+  withRoutineEntry,
   type CalendarRoutineEntry,
 } from '../calendarUtils';
 import type { ServerListen } from '../listenHistorySlice';
@@ -113,5 +116,45 @@ export function calendarTests(lateUtcDay: string) {
     ],
   ])('%s', (_name, day, data, opens) => {
     expect(shouldOpenDayModal({ day, data: data && deepFreeze(data) })).toBe(opens);
+  });
+
+  test.each([
+    ['February 2027: 28 days from a Monday', new Date(2027, 1, 1), ['2027-02-01', 4]],
+    ['May 2027: 31 days from a Saturday', new Date(2027, 4, 1), ['2027-04-26', 6]],
+    ['November 2026: 30 days from a Sunday', new Date(2026, 10, 1), ['2026-10-26', 6]],
+    ['October 2024: 31 days from a Tuesday', new Date(2024, 9, 1), ['2024-09-30', 5]],
+  ])('%s: its rows begin on the Monday of the 1st’s week', (_name, month, [first, rows]) => {
+    const starts = getWeekStarts(month);
+    expect(starts.map(dayKey)).toEqual(
+      Array.from({ length: rows as number }, (_, k) =>
+        dayKey(
+          new Date(starts[0].getFullYear(), starts[0].getMonth(), starts[0].getDate() + 7 * k),
+        ),
+      ),
+    );
+    expect(dayKey(starts[0])).toBe(first);
+    expect(starts.every((start) => start.getDay() === 1 && start.getHours() === 0)).toBe(true);
+  });
+
+  test('a routine step finished in the day modal replaces that routine on a day with routines only', () => {
+    const day = new Date(2024, 9, 2);
+    const data = deepFreeze(
+      parseResponse(
+        reply(
+          [routineEntry(5, '2024-10-02'), routineEntry(6, '2024-10-02')],
+          [listen(1, '2024-10-03T12:00:00Z'), listen(2, '2024-10-02T12:00:00Z')],
+        ),
+      ),
+    );
+    const changed = { ...routineEntry(5, '2024-10-02'), step: 'done' };
+    const next = withRoutineEntry(data, day, changed);
+    expect(next?.['2024-10-02']).toEqual({
+      routines: [routineEntry(6, '2024-10-02'), changed],
+      listens: data['2024-10-02'].listens,
+    });
+    expect(next?.['2024-10-03']).toBe(data['2024-10-03']);
+    // A day of listens only, or none selected, changes nothing.
+    expect(withRoutineEntry(data, new Date(2024, 9, 3), changed)).toBe(data);
+    expect(withRoutineEntry(data, undefined, changed)).toBe(data);
   });
 }
