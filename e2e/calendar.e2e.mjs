@@ -46,7 +46,7 @@ async function seededUser(label, listens) {
 async function openCalendar(user) {
   const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Stats' }).click();
+  await page.getByRole('button', { name: 'Stats', exact: true }).click();
   await shown(page.getByText('Calendar', { exact: true })).waitFor();
   return { context, page };
 }
@@ -154,7 +154,7 @@ describe('Calendar screen', () => {
     const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
     try {
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Stats' }).click();
+      await page.getByRole('button', { name: 'Stats', exact: true }).click();
       await page.getByLabel('previous-month').click();
       await waitPractised(page, lastMonthDay);
       // This month's reply lands after last month's; last month's days stay.

@@ -34,6 +34,14 @@ async function signedIn() {
     authentication_token: `content-${Date.now()}`,
     is_beta: true,
   });
+  // No course: the lesson is the sample course's first day, and the player would show the
+  // course it belongs to in place of its playlist.
+  const fixture = await fetch(`${SERVER_URL}/dev/fixtures`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, routine_playlists: [] }),
+  });
+  assert.equal(fixture.status, 200);
   return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
 }
 

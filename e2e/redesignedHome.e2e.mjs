@@ -239,7 +239,7 @@ test('a beta person’s day on the redesigned home, from the greeting to the str
   }
 });
 
-test('the streak badge opens the month panel and its close button hides it', async () => {
+test('the streak badge opens the month panel, its close button hides it; the wheel opens the menu', async () => {
   const user = await betaPerson('home-v3-calendar');
   const { context, page } = await openHome(user);
   try {
@@ -252,6 +252,9 @@ test('the streak badge opens the month panel and its close button hides it', asy
     await screenshot(page, 'home-v3-calendar');
     await panel.getByRole('button').first().click();
     await panel.waitFor({ state: 'hidden' });
+
+    await shown(page.getByRole('button', { name: 'Settings', exact: true })).click();
+    await shown(page.getByText('Dark Mode')).waitFor();
   } finally {
     await context.close();
   }
