@@ -49,7 +49,8 @@ export function Suggestions({ deviceWidth }: { deviceWidth: number }) {
     setHeld({ reply: withContinueListening(reply, toContinue), continued: toContinue });
   }
 
-  if (!hasBothLists(reply)) return null;
+  // A reply is held only when it has both lists; an empty one shows no carousel of its own.
+  if (!reply) return null;
   return (
     <View>
       <SuggestionCarousel

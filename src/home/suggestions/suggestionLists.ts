@@ -12,7 +12,7 @@ export type SuggestionsReply = { for_you: SuggestionRecord[]; popular: Suggestio
 export const CONTINUE_LISTENING = 'Continue listening';
 const SHOWN_AT_MOST = 8;
 
-/** Both lists hold something: only then are the carousels shown. */
+/** Both lists hold something: only then does the meditation to continue join them. */
 export const hasBothLists = (reply: SuggestionsReply | undefined): reply is SuggestionsReply =>
   (reply?.for_you.length ?? 0) > 0 && (reply?.popular.length ?? 0) > 0;
 

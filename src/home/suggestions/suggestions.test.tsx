@@ -120,11 +120,15 @@ describe('the suggestion carousels', () => {
     });
   });
 
-  test.each([
-    ['an empty "popular"', { for_you: [A], popular: [] }],
-    ['a reply of another shape', { for_you: 'A' }],
-  ])('%s shows no carousel', async (_case, reply) => {
-    await renderWith(reply, meditation(2));
+  test('with an empty "popular" the server’s "for you" shows as it came, alone', async () => {
+    await renderWith({ for_you: [A, B], popular: [] }, meditation(2));
+    expect(screen.getByText('Suggested For You')).toBeTruthy();
+    expect(screen.queryByText('Continue listening')).toBeNull();
+    expect(screen.queryByText('Most Popular')).toBeNull();
+  });
+
+  test('a reply of another shape shows no carousel', async () => {
+    await renderWith({ for_you: 'A' }, meditation(2));
     expect(screen.queryByText('Suggested For You')).toBeNull();
     expect(screen.queryByText('Most Popular')).toBeNull();
   });
