@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeditationRecord } from '../../catalogue/catalogueRecords';
+import { usePlaylists } from '../../catalogue/usePlaylists';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { useImageSourceMemo } from '../../foundation/hooks/useImageSourceMemo';
 import type { ColorMode } from '../../foundation/tables/constants';
@@ -31,7 +32,12 @@ export function SuggestionCarouselCard({
 }: SuggestionCarouselCardProps) {
   const styles = useModeStyle(createStyles);
   const open = useOpenFromHome();
-  const source = useImageSourceMemo(meditation?.image || undefined);
+  const playlists = usePlaylists();
+  // As the other carousel cards: the playlist's picture stands in for a meditation without one,
+  // so the white texts keep a picture beneath them.
+  const source = useImageSourceMemo(
+    meditation?.image || (meditation ? playlists[meditation.playlist_id]?.image : undefined),
+  );
   if (!meditation) return null;
 
   const onPress = () =>
