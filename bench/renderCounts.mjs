@@ -1,5 +1,6 @@
-// Render counts of one progress tick, from the render-count tests (they fail on a wrong
-// count); printed here beside the other figures. The counts do not depend on the machine.
+// Render counts from the render-count tests (they fail on a wrong count): of one progress
+// tick in the player, of ten ticks and of a finished step on the classic home; printed here
+// beside the other figures. The counts do not depend on the machine.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -16,12 +17,14 @@ try {
       '--maxWorkers=2',
       'src/player/barRenderCounts',
       'src/player/screenRenderCounts',
+      'src/player/contentPlayer/contentPlayerRenderCounts',
+      'src/home/homeRenderCounts',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, RENDER_COUNTS_OUT: out } },
   );
   const lines = readFileSync(out, 'utf8').trim().split('\n');
   for (const { title, counts } of lines.map((line) => JSON.parse(line))) {
-    console.log(`\nrenders of one progress tick, ${title}:`);
+    console.log(`\nrenders of ${title}:`);
     for (const [name, count] of Object.entries(counts)) {
       console.log(`  ${name.padEnd(22)} ${count}`);
     }

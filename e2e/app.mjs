@@ -113,14 +113,19 @@ const postJson = (path, body) =>
     body: JSON.stringify(body),
   });
 
-/** A new person signed in at the stand-in server with an e-mailed code: their user record. */
-export async function signInThroughServer(email) {
+/**
+ * A new person signed in at the stand-in server with an e-mailed code: their user record. The
+ * day's quote is read already unless `dailyQuoteRead` is false (see `quoteAlreadyRead`).
+ */
+export async function signInThroughServer(email, { dailyQuoteRead = true } = {}) {
   await postJson('/v2/users', { user: { email } });
   const response = await postJson('/users/sign_in', {
     user: { email, password: await latestCode(email) },
   });
   assert.equal(response.status, 200, `sign-in of ${email} failed`);
-  return response.json();
+  const user = await response.json();
+  if (dailyQuoteRead) await quoteAlreadyRead(user);
+  return user;
 }
 
 export const SIGNED_IN_USER = {
@@ -131,6 +136,17 @@ export const SIGNED_IN_USER = {
   created_at: '2024-01-01T00:00:00.000Z',
 };
 
+/** A new person's first home: "Start" on the routines' welcome, then "Finish" on the daily quote. */
+export async function throughRoutinesWelcome(page) {
+  await shown(page.getByText('Your first routine will start with a quote. Ready?')).waitFor({
+    timeout: 15000,
+  });
+  await clickButton(page, 'Start');
+  await shown(page.getByText('Daily Quote', { exact: true })).waitFor({ timeout: 15000 });
+  await clickButton(page, 'Finish');
+  await page.getByText('Daily Quote', { exact: true }).waitFor({ state: 'detached' });
+}
+
 /** Opens the home's drawer and lets its slide finish, so that screenshots show the whole menu. */
 export async function openDrawer(page) {
   await page.getByLabel('account-menu').click();
@@ -138,8 +154,16 @@ export async function openDrawer(page) {
   await page.waitForTimeout(600);
 }
 
-/** The one element of `locator` on the screen in front (screens below stay in the page). */
-export const shown = (locator) => locator.filter({ visible: true }).first();
+// Screens below the one in front (the other tabs, the screens under a pushed one) stay in the
+// page, hidden from assistive technology.
+const IN_FRONT = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+
+/** Only the elements of `locator` that are drawn on the screen in front. */
+export const inFront = (locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(IN_FRONT));
+
+/** The one element of `locator` on the screen in front. */
+export const shown = (locator) => inFront(locator).first();
 
 export const clickButton = (page, name) =>
   shown(page.getByRole('button', { name, exact: true })).click();
@@ -176,11 +200,16 @@ export async function expectTabs(page) {
   for (const tab of TABS) await shown(page.getByText(tab, { exact: true })).waitFor();
 }
 
-/** Creates (or updates) a user on the stand-in server through its development route. */
-export async function devUser(fields) {
+/**
+ * Creates (or updates) a user on the stand-in server through its development route. The day's
+ * quote is read already unless `dailyQuoteRead` is false (see `quoteAlreadyRead`).
+ */
+export async function devUser(fields, { dailyQuoteRead = true } = {}) {
   // The store-review ask comes at random to older accounts; a user made here has had all five
   // asks unless the test gives `review_asks`, so no alert lands on a test by chance.
   const response = await postJson('/dev/users', { review_asks: 5, ...fields });
   assert.ok(response.ok, `POST /dev/users answered ${response.status}`);
-  return response.json();
+  const user = await response.json();
+  if (dailyQuoteRead && user.authentication_token) await quoteAlreadyRead(user);
+  return user;
 }

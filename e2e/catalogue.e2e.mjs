@@ -42,7 +42,12 @@ test('the home fetches the catalogue and the favourites and keeps them on the de
     // Stored encoded once: the catalogue is an object, not JSON text.
     assert.equal(Object.keys(playlists.data).length, 9);
     assert.equal(playlists.data[6].meditations[602].meditation_files.length, 2);
-    const favourites = await storedEntry(page, 'persist:favoriteMeditations');
+    // The favourites are fetched once the catalogue is in.
+    let favourites;
+    for (let tries = 0; tries < 50 && !favourites?.data?.[1801]; tries += 1) {
+      favourites = await storedEntry(page, 'persist:favoriteMeditations');
+      if (!favourites?.data?.[1801]) await page.waitForTimeout(200);
+    }
     assert.deepEqual(Object.keys(favourites?.data ?? {}), ['1801']);
     await screenshot(page, 'catalogue-home');
 

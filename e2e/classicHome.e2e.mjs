@@ -10,7 +10,6 @@ import {
   launchBrowser,
   newAddress,
   openApp,
-  quoteAlreadyRead,
   screenshot,
   shown,
   signedInStorage,
@@ -213,7 +212,6 @@ test('a new classic person goes through the first day, and the next day opens wi
 
 test('"View Courses", then a course under "Other Courses" becomes this week\'s course', async () => {
   const user = await newPerson('classic-courses');
-  await quoteAlreadyRead(user);
   const { context, page } = await openHome(user);
   try {
     await text(page, 'Seven Days of Stoic Practice').waitFor({ timeout: 20000 });
@@ -234,7 +232,6 @@ test('"View Courses", then a course under "Other Courses" becomes this week\'s c
 
 test('a "playlists/<id>" link stored at launch opens that playlist about a second after the home shows', async () => {
   const user = await newPerson('classic-link');
-  await quoteAlreadyRead(user);
   const { context, page } = await openHome(user, { storage: { LastURLKey: 'playlists/6' } });
   try {
     await shown(page.getByLabel('account-menu')).waitFor({ timeout: 20000 });

@@ -11,9 +11,8 @@ import {
   screenshot,
   signedInStorage,
 } from './app.mjs';
-import { audioState, playing, text, untilAudio } from './playerHelpers.mjs';
+import { audioState, playing, seekTo, text, untilAudio, uploadsOf } from './playerHelpers.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
 const LESSON = 'The Dichotomy of Control';
 const FIRST_QUOTE = 'Some things are up to us, and some are not.';
 // Sheets slide in; a screenshot waits until they stand still.
@@ -60,10 +59,6 @@ async function openLesson(page) {
 const stopped = (page) =>
   untilAudio(page, 'playback-audio', (audio) => audio.paused || audio.src === '');
 
-const uploadsOf = async (email) =>
-  (await (await fetch(`${SERVER_URL}/dev/listens?email=${encodeURIComponent(email)}`)).json())
-    .uploads;
-
 // The drawn size of the lesson's first plain sentence.
 const sentenceFontSize = (page) =>
   page
@@ -101,7 +96,13 @@ test('listen, read on while it plays, listen again, close, and reopen where it w
     await page.getByTestId('content-player-listen').click();
     await page.getByTestId('content-player-read').waitFor();
     const listening = (await audioState(page, 'playback-audio')).time;
-    await untilAudio(page, 'playback-audio', (audio) => audio.time > Math.max(listening + 1, 12));
+    // Past 10 s, so that a position has been saved before the close.
+    await untilAudio(
+      page,
+      'playback-audio',
+      (audio) => audio.time > Math.max(listening + 1, 12),
+      20000,
+    );
 
     const closedAt = (await audioState(page, 'playback-audio')).time;
     await page.getByTestId('content-player-close').click();
@@ -199,10 +200,7 @@ test('played to its end it closes without a finish card and counts once; "Finish
   try {
     await openLesson(page);
     await playing(page);
-    await page.evaluate(() => {
-      const audio = document.querySelector('audio[data-testid="playback-audio"]');
-      audio.currentTime = audio.duration - 3;
-    });
+    await seekTo(page, -3);
     await sheet(page).waitFor({ state: 'hidden', timeout: 20000 });
     await page.waitForTimeout(1500);
     assert.equal(await text(page, 'Daily Streak:').count(), 0, 'no finish card');

@@ -79,7 +79,11 @@ test('Messages from the drawer: the dot, the buttons, and "Hide" kept after a re
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await openDrawer(page);
-    await page.getByTestId('messages-badge').waitFor();
+    // The dot on the drawer's "Messages" row, and on the home's menu button.
+    await shown(page.getByRole('button', { name: 'Messages', exact: true }))
+      .getByTestId('messages-badge')
+      .waitFor();
+    assert.equal(await page.getByLabel('account-menu').getByTestId('messages-badge').count(), 1);
     await screenshot(page, 'messages-drawer-dot');
 
     await shown(page.getByRole('button', { name: 'Messages', exact: true })).click();

@@ -77,7 +77,9 @@ test('the bar plays on elsewhere, reopens the screen and stops with its close', 
     const bar = page.getByTestId('floating-track-player');
     await bar.waitFor();
     await text(bar, 'The View from Above').waitFor();
-    await text(bar, 'First Steps').waitFor();
+    // 601 is a practice of today's routine (the first day of the person's course), so the bar
+    // names the course rather than the playlist.
+    await text(bar, 'Seven Days of Stoic Practice').waitFor();
     const before = (await audioState(page, 'playback-audio')).time;
     await page.waitForTimeout(2500);
     assert.ok((await audioState(page, 'playback-audio')).time > before, 'the audio goes on');

@@ -105,10 +105,18 @@ test('a course is taken; a completed one is asked about and taken again from the
     assert.equal(current.id, 2);
     assert.equal(current.progress, 0);
     assert.ok(Object.values(current.routines).every((routine) => !routine.is_finished));
+    // The restart drops the course's days from the map; the home then takes its first day
+    // as today's routine, which may enter the map again under today's date.
     await page.waitForFunction(
-      ([key, days]) => {
+      ([key, [first, ...rest]]) => {
         const map = JSON.parse(localStorage.getItem(key) ?? '{}');
-        return days.every((day) => !(String(day) in map)) && '101' in map;
+        const today = new Intl.DateTimeFormat(undefined, {
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+        }).format(new Date());
+        const firstDay = !(String(first) in map) || map[first] === today;
+        return firstDay && rest.every((day) => !(String(day) in map)) && '101' in map;
       },
       [loadedAtKey, ASSENT_DAYS],
     );

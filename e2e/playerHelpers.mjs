@@ -2,12 +2,20 @@
 // page's audio elements.
 import assert from 'node:assert/strict';
 
-export const text = (page, words) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
+import { inFront } from './app.mjs';
+
+/**
+ * The exact words on the screen in front (the home beneath other tabs shows copies), or within
+ * a given element.
+ */
+export const text = (scope, words) => {
+  const found = scope.getByText(words, { exact: true });
+  return typeof scope.page === 'function' ? found.filter({ visible: true }) : inFront(found);
+};
 
 export async function openFirstSteps(page) {
-  const meditate = page.getByRole('tab', { name: /^Meditate/ });
-  if (!(await text(page, 'First Steps').first().isVisible())) await meditate.click();
+  // A press on the tab lands on its list whatever was open there.
+  await page.getByRole('tab', { name: /^Meditate/ }).click();
   await text(page, 'First Steps').first().click();
   await text(page, 'Autoplay').waitFor({ timeout: 15000 });
 }

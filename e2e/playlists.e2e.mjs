@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, scan, screenshot, signedInStorage } from './app.mjs';
+import {
+  devUser,
+  inFront,
+  launchBrowser,
+  openApp,
+  scan,
+  screenshot,
+  signedInStorage,
+} from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 const OFFLINE_ALERT =
@@ -31,7 +39,8 @@ const newUser = (fields = {}) => {
   });
 };
 
-const text = (page, words) => page.getByText(words, { exact: true }).filter({ visible: true });
+// On the screen in front: the home beneath the other tabs shows some of the same words.
+const text = (page, words) => inFront(page.getByText(words, { exact: true }));
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 async function openTab(page, name, firstRow) {

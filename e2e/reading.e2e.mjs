@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   launchBrowser,
   openApp,
+  shown,
   screenshot,
   signedInStorage,
   signInThroughServer,
@@ -34,7 +35,8 @@ let count = 0;
 const signInNewUser = () =>
   signInThroughServer(`e2e-reader-${Date.now()}-${(count += 1)}@example.com`);
 
-const visible = (locator) => locator.filter({ visible: true }).first();
+// On the screen in front: the home beneath the Read tab shows some of the same words.
+const visible = shown;
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 async function openReadTab(page) {

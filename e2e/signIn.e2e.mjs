@@ -11,6 +11,7 @@ import {
   openApp,
   reachStandingSignIn,
   screenshot,
+  throughRoutinesWelcome,
 } from './app.mjs';
 
 const SKIP_YES = 'Yes –\u00A0skip for now';
@@ -97,6 +98,7 @@ describe('standing flow', () => {
       await dialog.getByRole('button', { name: SKIP_YES, exact: true }).click();
       await expectTabs(page);
       assert.equal((await storedUser(page))?.is_pseudo, true);
+      await throughRoutinesWelcome(page);
 
       await page.evaluate(() => globalThis.e2eNavigate('Halcyra: Create an Account'));
       await page.getByText("What's your email?").waitFor();

@@ -15,3 +15,6 @@ declare module 'react-native-paper/lib/module/styles/fonts' {
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
 }
+declare module 'react-native-paper/lib/module/components/Snackbar' {
+  export { Snackbar as default } from 'react-native-paper';
+}

@@ -15,7 +15,7 @@ import { useFetchRoutinePlaylists } from '../routines/useFetchRoutinePlaylists';
 import { useRoutinePushNotifications } from '../routines/useRoutinePushNotifications';
 import { useRoutines } from '../routines/useRoutines';
 import { Greeting } from './Greeting';
-import { useHomeRefresh } from './useHomeRefresh';
+import { useHomeCatalogueRefresh } from './useHomeCatalogueRefresh';
 import { Header } from './HeaderV3';
 import { Quote } from './Quote';
 import { StreaksModal } from './streaks/StreaksModal';
@@ -36,7 +36,7 @@ export function HomeScreenV3() {
     source: 'HomeScreenV3',
   });
   useRoutinePushNotifications();
-  useHomeRefresh();
+  useHomeCatalogueRefresh({ classic: false });
   // The course-finished card recommends from every course; only the classic card fetched them.
   useFetchRoutinePlaylists();
   const [isCelebrating, closeCelebration] = useStreakCelebration(routine);

@@ -6,6 +6,7 @@ import type { AppStore } from '../app/store';
 import { receivePlaylists } from '../catalogue/playlistsActions';
 import { catalogueOf, med, playlist } from '../catalogue/testing/catalogueFixtures';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { commitDrawn, reportCounts, takeCounts } from '../player/testing/renderCounts';
 import { incrementTrackProgress } from '../player/trackProgressActions';
 import { recieveCurrrentRoutinePlaylist } from '../routines/currentRoutinePlaylistActions';
 import { receiveRoutine } from '../routines/routineActions';
@@ -14,35 +15,30 @@ import { course, routine } from '../routines/testing/routineFixtures';
 import { HOME_USER, renderHome, replyWith } from './testing/homeHarness';
 import { commits, lastProps, ownRenders, resetCommits } from './testing/profiled';
 
-// Commits of the whole classic home and of its routine card, and the card's finish operation.
-const mockCommits = { home: 0, card: 0 };
+// The classic home and its routine card counted; the card's finish operation kept for the test.
 const mockCard: { finishRoutineStep?: (step: RoutineStepRecord) => unknown } = {};
+jest.mock('./HomeScreenV1', () =>
+  require('../player/testing/renderCounts').countedModule(
+    jest.requireActual('./HomeScreenV1'),
+    'HomeScreen',
+  ),
+);
 jest.mock('../routines/RoutineManager', () => {
   const actual = jest.requireActual('../routines/RoutineManager');
-  const { Profiler: CardProfiler } = jest.requireActual('react');
+  const card = require('../player/testing/renderCounts').counted(
+    'RoutineManager',
+    actual.RoutineManager,
+  );
   return {
     ...actual,
     RoutineManager: (props: ComponentProps<typeof actual.RoutineManager>) => {
       mockCard.finishRoutineStep = props.finishRoutineStep;
-      return (
-        <CardProfiler id="card" onRender={() => (mockCommits.card += 1)}>
-          <actual.RoutineManager {...props} />
-        </CardProfiler>
-      );
+      return card(props);
     },
   };
 });
-jest.mock('./HomeScreenV1', () => {
-  const actual = jest.requireActual('./HomeScreenV1');
-  const { Profiler: HomeProfiler } = jest.requireActual('react');
-  return {
-    HomeScreen: (props: ComponentProps<typeof actual.HomeScreen>) => (
-      <HomeProfiler id="home" onRender={() => (mockCommits.home += 1)}>
-        <actual.HomeScreen {...props} />
-      </HomeProfiler>
-    ),
-  };
-});
+
+const COUNTED = ['HomeScreen', 'RoutineManager'];
 
 // The redesigned home and each of its sections, counted apart.
 jest.mock('./HomeScreenV3', () =>
@@ -125,29 +121,32 @@ afterEach(() => {
 });
 
 test('ten progress ticks commit neither the home nor its routine card', async () => {
-  const { store } = await renderHome({ prepare });
+  const { store } = await renderHome({ prepare, profile: commitDrawn });
   await settle(5000);
-  mockCommits.home = 0;
-  mockCommits.card = 0;
+  takeCounts([]);
   for (let second = 1; second <= 10; second += 1) {
     act(() => {
       store.dispatch(incrementTrackProgress({ position: second, duration: 600 }));
     });
   }
-  expect(mockCommits).toEqual({ home: 0, card: 0 });
+  const counts = takeCounts(COUNTED);
+  reportCounts('ten progress ticks, the classic home and its routine card', counts);
+  expect(counts).toEqual({ HomeScreen: 0, RoutineManager: 0 });
 });
 
 test('finishing a step commits the classic home at most three times', async () => {
-  const { store } = await renderHome({ prepare });
+  const { store } = await renderHome({ prepare, profile: commitDrawn });
   await settle(5000);
   const step = Object.values(store.getState().currentRoutine.data?.steps ?? {})[1];
-  mockCommits.home = 0;
+  takeCounts([]);
   await act(async () => {
     await mockCard.finishRoutineStep?.(step);
   });
   await settle(3000);
   expect(store.getState().currentRoutine.data?.steps?.[step.id]?.is_finished).toBe(true);
-  expect(mockCommits.home).toBeLessThanOrEqual(3);
+  const counts = takeCounts(COUNTED);
+  reportCounts('a finished step, the classic home and its routine card', counts);
+  expect(counts.HomeScreen).toBeLessThanOrEqual(3);
 });
 
 describe('the redesigned home', () => {

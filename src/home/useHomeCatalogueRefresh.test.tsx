@@ -26,13 +26,13 @@ const allPaths = () => fetchMock.mock.calls.map(([url]) => new URL(url).pathname
 // The refresh's requests, without the listens upload that its own timer sends.
 const paths = () => allPaths().filter((path) => path !== UPLOAD);
 
-const mount = () => {
+const mount = (options?: { classic: boolean }) => {
   const { store } = configureAndPersistStore();
   store.dispatch(signInUser(USER));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderHook(() => useHomeCatalogueRefresh(), { wrapper }) };
+  return { store, ...renderHook(() => useHomeCatalogueRefresh(options), { wrapper }) };
 };
 
 beforeEach(async () => {
@@ -120,4 +120,13 @@ test('offline, the listens wait; signed out, nothing is asked for', async () => 
   });
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('the redesigned home starts the requests together and sends no pending listens', async () => {
+  // Held replies: nothing ends, so anything asked for was asked at once.
+  fetchMock.mockImplementation(() => new Promise(() => undefined));
+  const { store } = mount({ classic: false });
+  store.dispatch(receiveListensAction(601));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect([...allPaths()].sort()).toEqual([...ONE_REFRESH].sort());
 });

@@ -29,12 +29,13 @@ export const minuteOf = (date: Date) =>
   `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
 
 /**
- * The classic home's store refresh: pending listens sent again a second after a user takes
- * effect; the user record, the recent listens, then the catalogue and the favourites, fetched on
- * the first render, whenever the user or the number of playlists changes and at a render in a
- * new minute, the catalogue followed by a check of the downloaded files.
+ * The homes' store refresh, on the first render, whenever the user or the number of playlists
+ * changes and at a render in a new minute: the user record, the recent listens, the catalogue
+ * (followed by a check of the downloaded files) and the favourites. The classic home fetches
+ * the listens before the catalogue and the favourites after it, and sends pending listens again
+ * a second after a user takes effect; the redesigned home starts the five requests together.
  */
-export function useHomeCatalogueRefresh(): void {
+export function useHomeCatalogueRefresh({ classic = true }: { classic?: boolean } = {}): void {
   const dispatch = useAppDispatch();
   const user = useUser() as UserRecord;
   const playlists = usePlaylists();
@@ -42,7 +43,7 @@ export function useHomeCatalogueRefresh(): void {
   const connected = useConnectivity();
   // Each reads the values as they are when it runs, without re-running on every change.
   const resendListens = useEffectEvent(async () => {
-    if (!checkIsLoggedIn(user)) return;
+    if (!classic || !checkIsLoggedIn(user)) return;
     // A component mounted before the first network answer has no flag until a change (in the
     // browser, maybe never): then the network is asked.
     const online = connected ?? (await isConnectedNow());
@@ -51,9 +52,11 @@ export function useHomeCatalogueRefresh(): void {
   const refresh = useEffectEvent(async () => {
     if (!user.id) return;
     void dispatch(userFetchAndUpdate());
-    // The suggestions read the history, so it comes before the catalogue.
-    await dispatch(fetchListenHistory({ limit: HISTORY_LIMIT }));
-    await dispatch(fetchPlaylists(user, playlists));
+    const history = dispatch(fetchListenHistory({ limit: HISTORY_LIMIT }));
+    // The classic suggestions read the history, so it comes before the catalogue there.
+    if (classic) await history;
+    const catalogue = dispatch(fetchPlaylists(user, playlists));
+    if (classic) await catalogue;
     // From the catalogue held when the refresh began; its dispatches read the store anew.
     void dispatch(updateAllPlaylistsDownloadStatus(playlists));
     void dispatch(fetchFavoriteMeditations());

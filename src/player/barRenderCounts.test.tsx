@@ -58,6 +58,6 @@ test('one progress tick draws the bar once, its time again, its title not at all
     if (words === 'First Steps') counts.subtitle += 1;
     if (words === '0:11') counts.elapsed += 1;
   }
-  reportCounts('the texts of the bar', counts);
+  reportCounts('one progress tick, the texts of the bar', counts);
   expect(counts).toEqual({ commits: 1, title: 0, subtitle: 0, elapsed: 1 });
 });

@@ -177,7 +177,7 @@ test.each([
 
     act(() => void store.dispatch(incrementTrackProgress({ position: 11, duration: 40 })));
     const counts = takeCounts(COUNTED);
-    reportCounts(title, counts);
+    reportCounts(`one progress tick, ${title}`, counts);
     expect(counts).toEqual(drawn);
   },
 );

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { BaseText } from '../kit/BaseText';

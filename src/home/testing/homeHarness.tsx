@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -68,9 +68,12 @@ const restored = (persistor: Persistor) =>
 export async function renderHome({
   user = HOME_USER,
   prepare,
+  profile,
 }: {
   user?: UserRecord | null;
   prepare?: (store: AppStore) => void;
+  /** The `onRender` of a profiler around the whole tree. */
+  profile?: ProfilerOnRenderCallback;
 } = {}) {
   const { store, persistor } = configureAndPersistStore();
   await restored(persistor);
@@ -78,15 +81,17 @@ export async function renderHome({
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <DrawerNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+    <Profiler id="home" onRender={profile ?? (() => undefined)}>
+      <Provider store={store}>
+        <QueryClientProvider client={client}>
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <NavigationContainer>
+              <DrawerNavigator />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    </Profiler>,
   );
   return { ...view, store };
 }

@@ -1,6 +1,4 @@
-import { memo } from 'react';
-
 import { MeditationControls } from '../meditationScreen/MeditationControls';
 
-/** Back, play or pause, forward: the meditation screen's row, redrawn only when its inputs change. */
-export const AudioControls = memo(MeditationControls);
+/** Back, play or pause, forward: the meditation screen's row, memoised, so ticks leave it alone. */
+export const AudioControls = MeditationControls;

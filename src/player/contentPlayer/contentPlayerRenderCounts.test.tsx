@@ -1,47 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { Profiler, type FunctionComponent } from 'react';
+import { Profiler } from 'react';
 
 import { catalogueOf, med, playlist } from '../../catalogue/testing/catalogueFixtures';
 import { renderWithAppStore } from '../../catalogue/testing/renderWithAppStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { fakePlayback } from '../../platform/playback/fake';
 import { openContentPlayer } from '../contentPlayerActions';
+import { commitDrawn, counted, reportCounts, takeCounts } from '../testing/renderCounts';
 import { incrementTrackProgress } from '../trackProgressActions';
 import { ContentPlayer } from './ContentPlayer';
 
-// Each part drawn, by name: which parts of the player a progress tick draws again.
-const mockRenders = new Map<string, number>();
-function mockCounted(actual: Record<string, unknown>, name: string) {
-  const { memo } = jest.requireActual('react');
-  const part = actual[name] as FunctionComponent & { type?: FunctionComponent };
-  const draw = part.type ?? part;
-  function Counted(props: object) {
-    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    return draw(props);
-  }
-  // Drawn as the part is: memoised only where the part itself is.
-  return { ...actual, [name]: part.type ? memo(Counted) : Counted };
+// Counted where the player imports them.
+function mockCountedPart(path: string, name: string) {
+  return require('../testing/renderCounts').countedModule(jest.requireActual(path), name);
 }
-jest.mock('./NavBar', () => mockCounted(jest.requireActual('./NavBar'), 'NavBar'));
-jest.mock('./TitleBar', () => mockCounted(jest.requireActual('./TitleBar'), 'TitleBar'));
-jest.mock('./PlayerImage', () => mockCounted(jest.requireActual('./PlayerImage'), 'PlayerImage'));
-jest.mock('./AudioProgress', () =>
-  mockCounted(jest.requireActual('./AudioProgress'), 'AudioProgress'),
-);
-jest.mock('./AudioTime', () => mockCounted(jest.requireActual('./AudioTime'), 'AudioTime'));
-jest.mock('./AudioControls', () =>
-  mockCounted(jest.requireActual('./AudioControls'), 'AudioControls'),
-);
-jest.mock('./ExtraAudioActions', () =>
-  mockCounted(jest.requireActual('./ExtraAudioActions'), 'ExtraAudioActions'),
-);
-jest.mock('./ReadTitleBar', () =>
-  mockCounted(jest.requireActual('./ReadTitleBar'), 'ReadTitleBar'),
-);
-jest.mock('./ReadContent', () => mockCounted(jest.requireActual('./ReadContent'), 'ReadContent'));
+jest.mock('./NavBar', () => mockCountedPart('./NavBar', 'NavBar'));
+jest.mock('./TitleBar', () => mockCountedPart('./TitleBar', 'TitleBar'));
+jest.mock('./PlayerImage', () => mockCountedPart('./PlayerImage', 'PlayerImage'));
+jest.mock('./AudioProgress', () => mockCountedPart('./AudioProgress', 'AudioProgress'));
+jest.mock('./AudioTime', () => mockCountedPart('./AudioTime', 'AudioTime'));
+jest.mock('./AudioControls', () => mockCountedPart('./AudioControls', 'AudioControls'));
+jest.mock('./ExtraAudioActions', () => mockCountedPart('./ExtraAudioActions', 'ExtraAudioActions'));
+jest.mock('./ReadTitleBar', () => mockCountedPart('./ReadTitleBar', 'ReadTitleBar'));
+jest.mock('./ReadContent', () => mockCountedPart('./ReadContent', 'ReadContent'));
 
+const Host = counted('ContentPlayer', ContentPlayer);
+const LISTEN_PARTS = [
+  'ContentPlayer',
+  'NavBar',
+  'TitleBar',
+  'PlayerImage',
+  'AudioProgress',
+  'AudioTime',
+  'AudioControls',
+  'ExtraAudioActions',
+];
+const READ_PARTS = ['NavBar', 'ReadTitleBar', 'ReadContent'];
 const LESSON = med(2601, 26, {
   title: 'Control',
   length_sec: 600,
@@ -61,15 +57,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// What one progress tick draws with the player open in the given mode.
-async function oneTick(isRead: boolean) {
-  let hostCommits = 0;
+test.each([
+  {
+    title: 'the content player in listen mode',
+    isRead: false,
+    parts: LISTEN_PARTS,
+    drawn: { AudioProgress: 1, AudioTime: 1, ContentPlayer: 1 },
+  },
+  {
+    title: 'the content player in read mode',
+    isRead: true,
+    parts: READ_PARTS,
+    drawn: {},
+  },
+])('one progress tick, $title: only the host and the progress are drawn again', async (each) => {
   const { store } = await renderWithAppStore(
-    <NavigationContainer>
-      <Profiler id="content-player" onRender={() => (hostCommits += 1)}>
-        <ContentPlayer />
-      </Profiler>
-    </NavigationContainer>,
+    <Profiler id="app" onRender={commitDrawn}>
+      <NavigationContainer>
+        <Host />
+      </NavigationContainer>
+    </Profiler>,
     { catalogue: catalogueOf(playlist(26, [LESSON], { title: 'Foundations', is_theory: true })) },
   );
   await act(async () => {
@@ -79,25 +86,18 @@ async function oneTick(isRead: boolean) {
         playlist: null,
         meditationId: '2601',
         isRoutine: false,
-        isRead,
+        isRead: each.isRead,
       }),
     );
     store.dispatch(incrementTrackProgress({ position: 10, duration: 600 }));
   });
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  hostCommits = 0;
-  mockRenders.clear();
-  act(() => {
-    store.dispatch(incrementTrackProgress({ position: 11, duration: 600 }));
-  });
-  return { host: hostCommits, ...Object.fromEntries(mockRenders) };
-}
+  takeCounts([]);
 
-test('a tick in listen mode draws the host, the slider and the time once, nothing else', async () => {
-  expect(await oneTick(false)).toEqual({ host: 1, AudioProgress: 1, AudioTime: 1 });
-});
-
-test('a tick in read mode draws neither the title nor the text', async () => {
-  const { host: _host, ...parts } = await oneTick(true);
-  expect(parts).toEqual({});
+  act(() => void store.dispatch(incrementTrackProgress({ position: 11, duration: 600 })));
+  const counts = takeCounts(each.parts);
+  reportCounts(`one progress tick, ${each.title}`, counts);
+  expect(counts).toEqual(
+    Object.fromEntries(each.parts.map((name) => [name, (each.drawn as never)[name] ?? 0])),
+  );
 });

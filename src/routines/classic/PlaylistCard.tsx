@@ -25,7 +25,7 @@ export function PlaylistCard({ openPlaylistsModal }: { openPlaylistsModal: () =>
     return (
       <View style={styles.empty} testID="playlist-card-empty">
         {Object.keys(courses).length === 0 ? (
-          <ActivityIndicator color={COLORS.BRAND[mode]} />
+          <ActivityIndicator color={COLORS.BRAND[mode]} accessibilityLabel="Loading courses" />
         ) : null}
       </View>
     );

@@ -129,7 +129,7 @@ export function EmptyHeader() {
   return (
     <View style={[styles.bar, styles.inactiveBar]} testID="routine-empty-header">
       <View style={styles.left}>
-        <ActivityIndicator size="small" color={COLORS.BRAND[mode]} />
+        <ActivityIndicator size="small" color={COLORS.BRAND[mode]} accessibilityLabel="Loading" />
       </View>
       <View style={styles.right}>
         <BaseText style={styles.length}>{''}</BaseText>
