@@ -25,8 +25,7 @@ const isConnectedNow = () =>
 const HISTORY_LIMIT = 10;
 
 // The local date and time to the minute: a render in a new minute refreshes (no timer runs).
-export const minuteOf = (date: Date) =>
-  `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
+const minuteOf = (date: Date) => `${date.toDateString()} ${date.getHours()}:${date.getMinutes()}`;
 
 /**
  * The homes' store refresh, on the first render, whenever the user or the number of playlists
