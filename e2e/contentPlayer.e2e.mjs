@@ -35,7 +35,7 @@ async function signedIn() {
   });
   // No course: the lesson is the sample course's first day, and the player would show the
   // course it belongs to in place of its playlist.
-  const fixture = await fetch(`${SERVER_URL}/dev/fixtures`, {
+  const fixture = await fetch(`${process.env.E2E_SERVER_URL}/dev/fixtures`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, routine_playlists: [] }),
