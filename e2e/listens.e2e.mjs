@@ -69,7 +69,10 @@ test('a listen whose upload is held stays stored, and goes out once after a relo
     let held = 0;
     let holding = true;
     await page.route('**/api/user_meditations/mass_update**', (route) => {
-      if (!holding || route.request().method() !== 'POST') return route.continue();
+      // Only the upload of 601: the home's own resend of nothing pending goes through, or the
+      // upload of 601 would queue behind it and leave with the page at the reload.
+      const carries601 = route.request().postDataJSON()?.meditation_ids?.includes(601);
+      if (!holding || route.request().method() !== 'POST' || !carries601) return route.continue();
       held += 1;
       // Never answered: the page is reloaded with the request still out.
       return undefined;

@@ -11,6 +11,7 @@ import {
   openApp,
   reachStandingSignIn,
   screenshot,
+  shown,
   throughRoutinesWelcome,
 } from './app.mjs';
 
@@ -49,6 +50,10 @@ describe('standing flow', () => {
       await page.reload();
       await expectTabs(page);
       assert.equal(await page.getByPlaceholder('Email').count(), 0);
+      // The home opens with the routines' welcome, not closed yet; the picture waits for its
+      // slide to end.
+      await shown(page.getByText('Your first routine will start with a quote. Ready?')).waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'sign-in-restart');
     } finally {
       await context.close();
