@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useUser } from '../account/useUser';
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
@@ -59,12 +59,32 @@ export type RoutineManagerProps = {
   setActionPushModal: (show: boolean) => void;
   isOnboardingFinished: boolean;
   setIsOnboardingFinished: (finished: boolean) => void;
-  /** Step id to the row's offset within the step list; the home scrolls by it. Filled here. */
+  /** Step id to the row's offset from the card's top; the home scrolls by it. Filled here. */
   stepLayouts: StepLayouts;
 };
 
 const PICKER_AFTER_STALE_MS = 500;
 const PICKER_RECENT_MS = 5000;
+
+/**
+ * Fills `stepLayouts` with offsets from the card's top, which the home scrolls by. A row reports
+ * its place within the list only, so the height of what sits above the list is added, and the
+ * rows move with it when that height changes.
+ */
+function stepOffsetRecorder(stepLayouts: StepLayouts) {
+  let listTop = 0;
+  const rowTops: StepLayouts = {};
+  return {
+    setListTop(height: number) {
+      listTop = height;
+      for (const [id, y] of Object.entries(rowTops)) stepLayouts[Number(id)] = listTop + y;
+    },
+    setRowTop(stepId: number, y: number) {
+      rowTops[stepId] = y;
+      stepLayouts[stepId] = listTop + y;
+    },
+  };
+}
 
 const report = (message: string) => (error: unknown) => Analytics.recordError(error, { message });
 
@@ -119,6 +139,7 @@ export function RoutineManager({
   const courseImage = useImageSourceMemo(course.image);
   useFetchRoutinePlaylists();
   useAuthors();
+  const offsets = useMemo(() => stepOffsetRecorder(stepLayouts), [stepLayouts]);
 
   const [pickerOpenedRecently, setPickerOpenedRecently] = useState(false);
   const [isPickerVisible, setPickerVisible] = useModalQueue(MODAL_TITLES.RoutinePlaylistsModal);
@@ -216,12 +237,16 @@ export function RoutineManager({
 
   return (
     <View style={styles.card}>
-      <View style={styles.gap} />
-      <PlaylistCard openPlaylistsModal={openPlaylistsModal} />
-      <WeekContainer activeStepId={activeStepId} />
-      <BaseText style={styles.dayLabel} accessibilityRole="header" testID="routine-day-label">
-        {dayTitle(day, course.title, routine.title ?? '')}
-      </BaseText>
+      <View
+        onLayout={(event: LayoutChangeEvent) => offsets.setListTop(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.gap} />
+        <PlaylistCard openPlaylistsModal={openPlaylistsModal} />
+        <WeekContainer activeStepId={activeStepId} />
+        <BaseText style={styles.dayLabel} accessibilityRole="header" testID="routine-day-label">
+          {dayTitle(day, course.title, routine.title ?? '')}
+        </BaseText>
+      </View>
       <ScrollView style={styles.list} scrollEnabled={false}>
         <CurrentStepList
           hasCourse={Object.keys(course).length > 0}
@@ -231,7 +256,7 @@ export function RoutineManager({
           handleOnPressStep={handleOnPressStep}
           finishRoutineStep={finishRoutineStep}
           openActionPushModal={() => setActionPushModal(true)}
-          stepLayouts={stepLayouts}
+          onStepLayout={offsets.setRowTop}
         />
       </ScrollView>
       {quoteStep ? (

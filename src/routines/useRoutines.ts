@@ -12,7 +12,7 @@ import { useCurrentRoutine } from './useCurrentRoutine';
 import { useCurrentRoutinePlaylist } from './useCurrentRoutinePlaylist';
 import { useMinUser } from '../account/useMinUser';
 import { usePrevious } from '../foundation/hooks/usePrevious';
-import { addModalToQueue, MODAL_TITLES } from '../foundation/store/modalQueueSlice';
+import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
 import { fetchPost } from '../foundation/requests/requests';
 import { RoutineActionNotificationModalSeen } from '../foundation/tables/storageKeys';
 import type { RootState } from '../app/store';
@@ -162,12 +162,10 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
       const seen = await AsyncStorage.getItem(RoutineActionNotificationModalSeen(user.id)).catch(
         () => null,
       );
+      // Through the queue's handles, so nothing is asked once this screen has gone to the back.
       setTimeout(() => {
-        dispatch(
-          addModalToQueue(
-            seen !== null ? MODAL_TITLES.RoutinesActionSnack : MODAL_TITLES.RoutinesActionPushModal,
-          ),
-        );
+        if (seen !== null) setActionSnack(true);
+        else setActionPushModal(true);
       }, ACTION_ASK_DELAY_MS);
       void Analytics.event(Events.ROUTINES_FINISH_STEP, {
         routine_id: held.id,
@@ -175,7 +173,7 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
         index: step.index,
       });
     },
-    [store, user, chooseActiveStep, dispatch],
+    [store, user, chooseActiveStep, dispatch, setActionSnack, setActionPushModal],
   );
 
   // The day is finished once its last step is.

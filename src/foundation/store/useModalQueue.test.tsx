@@ -90,6 +90,15 @@ test('a title at the head while its screen is in the background is removed and t
   expect(shown()).toEqual([LogoModal]);
 });
 
+test('asked for while its screen is in the background, a title is not queued behind the front one', () => {
+  const store = renderScreens([DayModal], [LogoModal]);
+  act(() => navigation.navigate('Second'));
+  press(`open-${LogoModal}`);
+  // A timer or a storage read of the first screen, beneath, ends now.
+  fireEvent.press(screen.getByTestId(`open-${DayModal}`, { includeHiddenElements: true }));
+  expect(store.getState().modalQueue.queue).toEqual([LogoModal]);
+});
+
 test('losing focus while visible removes the title', () => {
   const store = renderScreens([DayModal], [LogoModal]);
   press(`open-${DayModal}`);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/store';
@@ -12,14 +12,24 @@ export type ModalQueueHandle = [
   clearAndAdd: () => void,
 ];
 
-/** Shows one modal at a time: the title is visible only while it heads the queue. */
+/**
+ * Shows one modal at a time: the title is visible only while it heads the queue. A title is
+ * queued only while its screen is in front.
+ */
 export const useModalQueue = (title: ModalTitle): ModalQueueHandle => {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
+  const isInFront = useRef(isFocused);
+  useEffect(() => {
+    isInFront.current = isFocused;
+  }, [isFocused]);
   const visible = useSelector((state: RootState) => state.modalQueue.queue[0] === title);
 
   const setVisible = useCallback(
     (show: boolean) => {
+      // Asked for after a wait (a timer, a storage read) with another screen pushed meanwhile,
+      // it would wait behind that screen's modals and show over it later.
+      if (show && !isInFront.current) return;
       dispatch(show ? addModalToQueue(title) : removeModalFromQueue(title));
     },
     [dispatch, title],

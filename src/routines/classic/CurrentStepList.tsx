@@ -14,7 +14,8 @@ type Props = {
   handleOnPressStep: (index: number, step: RoutineStepRecord) => void;
   finishRoutineStep: (step: RoutineStepRecord) => unknown;
   openActionPushModal: () => void;
-  stepLayouts: Record<number, number>;
+  /** A row's offset within the list, by step id. */
+  onStepLayout: (stepId: number, y: number) => void;
 };
 
 /** Today's steps, one bar each, the active one opened; placeholders while the day is chosen. */
@@ -26,7 +27,7 @@ export function CurrentStepList({
   handleOnPressStep,
   finishRoutineStep,
   openActionPushModal,
-  stepLayouts,
+  onStepLayout,
 }: Props) {
   if (!hasCourse) return null;
   if (isLoading) {
@@ -48,9 +49,7 @@ export function CurrentStepList({
           // A quote opens in its modal, never in place.
           isActive={step.id === activeStepId && step.type !== 'quote'}
           handleOnPressStep={handleOnPressStep}
-          onLayout={(layout) => {
-            stepLayouts[step.id] = layout.y;
-          }}
+          onLayout={(layout) => onStepLayout(step.id, layout.y)}
         >
           <RoutineStep
             step={step}

@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { useUser } from '../../account/useUser';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { addModalToQueue, MODAL_TITLES } from '../../foundation/store/modalQueueSlice';
+import {
+  addModalToQueue,
+  MODAL_TITLES,
+  removeModalFromQueue,
+} from '../../foundation/store/modalQueueSlice';
 import {
   LastStaleRoutinePlaylistKey,
   OnboardingRoutinesIKey,
   RoutineActionNotificationModalSeen,
   RoutinePlaylistsAllLoadedKey,
 } from '../../foundation/tables/storageKeys';
+import { TAB_NAVIGATOR } from '../../foundation/tables/routes';
 import { BLACK, GRAY } from '../../kit/colors';
 import { lastAlert, pressAlertButton } from '../../platform/alerts/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -36,11 +42,17 @@ const fetchMock = jest.fn();
 setUpRoutineViewTests(fetchMock, NOW);
 
 /** The card as the classic home mounts it: the engine's outputs, the home's own flags. */
-function ClassicCard({ isLoading = false }: { isLoading?: boolean }) {
+function ClassicCard({
+  isLoading = false,
+  layouts,
+}: {
+  isLoading?: boolean;
+  layouts?: StepLayouts;
+}) {
   const user = useUser();
   const engine = useRoutines({ user, shouldLoadRoutine: false });
   const [isOnboardingFinished, setIsOnboardingFinished] = useState(false);
-  const [stepLayouts] = useState<StepLayouts>({});
+  const [stepLayouts] = useState<StepLayouts>(() => layouts ?? {});
   return (
     <RoutineManager
       {...engine}
@@ -54,9 +66,16 @@ function ClassicCard({ isLoading = false }: { isLoading?: boolean }) {
 
 type Held = { course?: RoutinePlaylistRecord; routine?: RoutineRecord | null };
 
-async function renderCard(held: Held, { onboarded = true, isLoading = false } = {}) {
+async function renderCard(
+  held: Held,
+  {
+    onboarded = true,
+    isLoading = false,
+    layouts,
+  }: { onboarded?: boolean; isLoading?: boolean; layouts?: StepLayouts } = {},
+) {
   if (onboarded) await AsyncStorage.setItem(OnboardingRoutinesIKey(USER_ID), 'true');
-  const view = renderRoutineView(<ClassicCard isLoading={isLoading} />, {
+  const view = renderRoutineView(<ClassicCard isLoading={isLoading} layouts={layouts} />, {
     ...held,
     user: { is_beta: false },
   });
@@ -100,6 +119,28 @@ describe('modals of the card', () => {
       ([name]) => name === 'routines finish modal close',
     );
     expect(closes).toHaveLength(1);
+  });
+
+  test('a screen pushed before the onboarding mark is read keeps the welcome back until home shows', async () => {
+    const day = routine(101, ['quote', 'action']);
+    const { store, navigation } = renderRoutineView(<ClassicCard />, {
+      course: course(1, [day]),
+      routine: day,
+      user: { is_beta: false },
+    });
+    // The pushed screen's own modal heads the queue while the mark is read.
+    act(() => {
+      navigation.navigate(TAB_NAVIGATOR);
+      store.dispatch(addModalToQueue(MODAL_TITLES.DayModalCalendarScreen));
+    });
+    await settle(600);
+    expect(queueOf({ store })).toEqual([MODAL_TITLES.DayModalCalendarScreen]);
+    act(() => {
+      store.dispatch(removeModalFromQueue(MODAL_TITLES.DayModalCalendarScreen));
+      navigation.goBack();
+    });
+    await settle(100);
+    expect(screen.getByText('Welcome to Halcyra')).toBeTruthy();
   });
 
   test('a tap beside the daily quote finishes the quote step, as "Finish" does', async () => {
@@ -210,6 +251,26 @@ describe('day label and step list', () => {
     expect(queueOf({ store })[0]).toBe(MODAL_TITLES.RoutinesQuoteModal);
     // The quote is never drawn open in the list.
     expect(screen.queryByText('Commit to Action')).toBeNull();
+  });
+
+  test("step offsets count from the card's top, and follow what sits above the list", async () => {
+    const day = routine(101, ['quote', 'meditation', 'commitment'], [0]);
+    const layouts: StepLayouts = {};
+    await renderCard({ course: course(1, [day]), routine: day }, { layouts });
+    const laidOut = (node: ReactTestInstance, height: number, y = 0) => {
+      let holder: ReactTestInstance | null = node;
+      while (holder && !holder.props.onLayout) holder = holder.parent;
+      if (!holder) throw new Error('nothing reports a layout here');
+      fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+    };
+    // The course card, the week and the day label: 240 high; the rows 60 apart in the list.
+    laidOut(screen.getByTestId('routine-day-label'), 240);
+    laidOut(screen.getByTestId('routine-header-1012'), 60, 60);
+    laidOut(screen.getByTestId('routine-header-1013'), 60, 120);
+    expect(layouts).toMatchObject({ 1012: 300, 1013: 360 });
+    // The course's title arrives and the block above grows; the rows move down with it.
+    laidOut(screen.getByTestId('routine-day-label'), 280);
+    expect(layouts).toMatchObject({ 1012: 340, 1013: 400 });
   });
 });
 

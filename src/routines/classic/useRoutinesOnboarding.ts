@@ -1,17 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { MODAL_TITLES } from '../../foundation/store/modalQueueSlice';
 import { useModalQueue } from '../../foundation/store/useModalQueue';
 import { OnboardingRoutinesIKey } from '../../foundation/tables/storageKeys';
 
-/** The routines onboarding: queued for a user who has not closed it yet. */
+/**
+ * The routines onboarding: queued for a user who has not closed it yet, while the home is in
+ * front. A blur takes it off the queue; it comes back with the home until "Start" closes it.
+ */
 export function useRoutinesOnboarding(
   userId: number | undefined,
   setIsOnboardingFinished: (finished: boolean) => void,
 ) {
   const [isVisible, setVisible] = useModalQueue(MODAL_TITLES.RoutinesOnboardingModal);
+  const isFocused = useIsFocused();
+  const [unseenBy, setUnseenBy] = useState<number | undefined>(undefined);
+  const isUnseen = userId !== undefined && unseenBy === userId;
 
   useEffect(() => {
     if (userId === undefined) return undefined;
@@ -22,7 +29,7 @@ export function useRoutinesOnboarding(
       .then((seen) => {
         if (!live) return;
         if (seen !== null) setIsOnboardingFinished(true);
-        else setVisible(true);
+        else setUnseenBy(userId);
       })
       .catch(() => undefined);
     return () => {
@@ -32,7 +39,12 @@ export function useRoutinesOnboarding(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
+  useEffect(() => {
+    if (isUnseen && isFocused) setVisible(true);
+  }, [isUnseen, isFocused, setVisible]);
+
   const close = useCallback(() => {
+    setUnseenBy(undefined);
     setVisible(false);
     if (userId !== undefined) {
       AsyncStorage.setItem(OnboardingRoutinesIKey(userId), 'true').catch((error: unknown) =>
