@@ -275,9 +275,12 @@ test('with every day of the course finished, the card offers the next course and
       timeout: 20000,
     });
     await shown(page.getByText('Choose your next course or try our recommendation:')).waitFor();
-    await screenshot(page, 'home-v3-course-finished');
+    // The step list pulses its placeholder above the card, so the scan would read its rows at
+    // any strength: the picture here, the scan once the next course's steps show.
+    await page.screenshot({ path: `${process.env.E2E_ARTIFACTS}/home-v3-course-finished.png` });
     await shown(page.getByText('Next Steps', { exact: true })).click();
     await shown(page.getByText('Day I: Onwards')).waitFor({ timeout: 20000 });
+    await screenshot(page, 'home-v3-next-course');
     assert.equal((await currentCourse(user)).id, 10);
   } finally {
     await context.close();
