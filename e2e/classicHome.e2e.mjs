@@ -112,6 +112,26 @@ const openStep = async (page, stepId) => {
   await stepRow(page, stepId).click();
   await page.waitForTimeout(300);
 };
+// Waits for the home to scroll a step's row to 50 below the top of its scroll view; gives where
+// the row sits then.
+async function rowTopInHome(page, stepId) {
+  let top;
+  for (let tries = 0; tries < 20; tries += 1) {
+    top = await stepRow(page, stepId).evaluate((bar) => {
+      let view = bar.parentElement;
+      while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) {
+        view = view.parentElement;
+      }
+      // The row is the bar's parent; the bar keeps a gap above it within the row.
+      return Math.round(
+        bar.parentElement.getBoundingClientRect().top - view.getBoundingClientRect().top,
+      );
+    });
+    if (Math.abs(top - 50) <= 2) break;
+    await page.waitForTimeout(250);
+  }
+  return top;
+}
 const rowDone = (page, stepId) => stepRow(page, stepId).getByLabel('finished').waitFor();
 // A modal is a dialog once its slide has ended; the scan waits for that.
 const settledShot = async (page, name) => {
@@ -135,6 +155,10 @@ test('a new classic person goes through the first day, and the next day opens wi
     await text(page, 'Daily Quote').waitFor({ state: 'detached' });
     await rowDone(page, 1011);
     await text(page, 'Day I: What is up to us').waitFor();
+    // The practice is the active step now: the home scrolls it to 50 below the top.
+    const practiceTop = await rowTopInHome(page, 1012);
+    assert.ok(Math.abs(practiceTop - 50) <= 2, `the practice sits ${practiceTop} below the top`);
+    await settledShot(page, 'classic-home-scrolled-to-practice');
 
     // 2. The practice played to its end; back home its row is done.
     await text(page, 'Listen').click();
