@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one chromium per test file, a fresh context per test.
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -15,6 +16,19 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 
 export const launchBrowser = () =>
   chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true });
+
+/** The chromium of the running test file, while `oneBrowserPerFile` holds it open. */
+export let browser;
+
+/** Launches one chromium before the file's tests and closes it after them. */
+export function oneBrowserPerFile() {
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -194,6 +208,13 @@ let addressCount = 0;
 /** An e-mail address no earlier test has used. */
 export const newAddress = (label) =>
   `e2e-${label}-${Date.now()}-${(addressCount += 1)}@example.com`;
+
+/** A new user of the stand-in server, with an address and a token no earlier test has used. */
+export const newDevUser = (label, fields = {}) =>
+  devUser({ email: newAddress(label), authentication_token: `${label}-${Date.now()}`, ...fields });
+
+/** Opens the app in a fresh context of the file's chromium, already signed in as `user`. */
+export const openAppAs = (user) => openApp(browser, { storage: signedInStorage(user) });
 
 /** Waits for the signed-in tab bar. */
 export async function expectTabs(page) {

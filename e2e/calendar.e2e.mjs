@@ -1,28 +1,13 @@
 // The Calendar screen against the stand-in server: streaks and totals from the seeded listens,
 // the month grid stepped back and forward, a practised day's modal, and the completed courses.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  devUser,
-  launchBrowser,
-  newAddress,
-  openApp,
-  openDrawer,
-  screenshot,
-  shown,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, openDrawer, screenshot, shown } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -36,15 +21,15 @@ const post = (path, body) =>
   });
 
 async function seededUser(label, listens) {
-  const email = newAddress(label);
-  const user = await devUser({ email, authentication_token: `e2e-${label}-${Date.now()}` });
+  const user = await newDevUser(label);
+  const { email } = user;
   if (listens.length > 0)
     assert.equal((await post('/dev/fixtures', { email, listens })).status, 200);
   return user;
 }
 
 async function openCalendar(user) {
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   await openDrawer(page);
   await page.getByRole('button', { name: 'Stats', exact: true }).click();
   await shown(page.getByText('Calendar', { exact: true })).waitFor();
@@ -151,7 +136,7 @@ describe('Calendar screen', () => {
       times: 2,
     });
     assert.equal(delayed.status, 200);
-    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    const { context, page } = await openAppAs(user);
     try {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Stats', exact: true }).click();

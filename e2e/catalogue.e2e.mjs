@@ -1,19 +1,13 @@
 // The catalogue in the browser: a signed-in person's home fetches it from the stand-in server
 // and keeps it on the device; its media is served by the content store.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const storedEntry = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -31,7 +25,7 @@ test('the home fetches the catalogue and the favourites and keeps them on the de
   );
   assert.equal(favourite.status, 200);
 
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     let playlists;

@@ -3,12 +3,12 @@
 // its action reminder, the day finished, a reload and the next day; then the course picker and
 // the link that opened the app (the banners' "Hide" is in homePrompts.e2e.mjs).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  devUser,
-  launchBrowser,
-  newAddress,
+  browser,
+  newDevUser,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   shown,
@@ -19,13 +19,7 @@ import { playing, text, untilAudio } from './playerHelpers.mjs';
 const SERVER_URL = process.env.E2E_SERVER_URL;
 const ZONE = 'America/Los_Angeles';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 // Today's date in the zone, and a wall-clock time of it (or of a later day) as an instant.
 const zoneDay = (date) => date.toLocaleDateString('en-CA', { timeZone: ZONE });
@@ -79,8 +73,8 @@ const postJson = (path, body) =>
   });
 
 async function newPerson(label, fixtures) {
-  const email = newAddress(label);
-  const user = await devUser({ email, authentication_token: `${label}-${Date.now()}` });
+  const user = await newDevUser(label);
+  const { email } = user;
   if (fixtures) assert.equal((await postJson('/dev/fixtures', { email, ...fixtures })).status, 200);
   return user;
 }

@@ -1,16 +1,9 @@
 // The full-screen player of the redesigned app in the browser: a signed-in beta user opens a
 // lesson of the stand-in server, listens, reads, sets the sound and the reading size, and closes.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  devUser,
-  launchBrowser,
-  newAddress,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import { audioState, playing, seekTo, text, untilAudio, uploadsOf } from './playerHelpers.mjs';
 
 const LESSON = 'The Dichotomy of Control';
@@ -18,30 +11,19 @@ const FIRST_QUOTE = 'Some things are up to us, and some are not.';
 // Sheets slide in; a screenshot waits until they stand still.
 const SLIDE_MS = 500;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 async function signedIn() {
-  const email = newAddress('content-player');
-  const user = await devUser({
-    email,
-    authentication_token: `content-${Date.now()}`,
-    is_beta: true,
-  });
+  const user = await newDevUser('content-player', { is_beta: true });
   // No course: the lesson is the sample course's first day, and the player would show the
   // course it belongs to in place of its playlist.
   const fixture = await fetch(`${process.env.E2E_SERVER_URL}/dev/fixtures`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, routine_playlists: [] }),
+    body: JSON.stringify({ email: user.email, routine_playlists: [] }),
   });
   assert.equal(fixture.status, 200);
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  return { user, ...(await openAppAs(user)) };
 }
 
 const sheet = (page) => page.getByTestId('content-player');

@@ -1,9 +1,10 @@
 // The start-up and navigation frame in the browser.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
   openDrawer,
   screenshot,
@@ -17,13 +18,7 @@ const DRAWER_ENTRIES = ['Dark Mode', 'Messages', 'Stats', 'Account', 'Contact', 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const textColor = (page, text) =>
   page

@@ -2,19 +2,13 @@
 // day modal, and a listen there opens its meditation. Until the classic home's routine card
 // carries the strip, the home shows it on its own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, shown, signedInStorage } from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot, shown } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const dayKey = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -38,7 +32,7 @@ test('listens of yesterday and today fill the week strip; today opens its listen
   });
   assert.equal(seeded.status, 200);
 
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     const todayCell = page.getByRole('button', { name: dayKey(now), exact: true });
     await todayCell.waitFor({ timeout: 20000 });

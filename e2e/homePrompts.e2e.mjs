@@ -1,11 +1,13 @@
 // The prompts over the home in the browser: the welcome opened from the logo, the newsletter
 // invitation a week after the first check, and the server's banners.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
+  openAppAs,
   screenshot,
   shown,
   signedInStorage,
@@ -14,19 +16,13 @@ import {
 
 const WEEK_MS = 604_800_000;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 
 test('the logo opens the welcome; "Continue" closes it', async () => {
   const user = await signInThroughServer(`e2e-welcome+${Date.now()}@example.com`);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await shown(page.getByText('The Halcyra Letter')).waitFor();

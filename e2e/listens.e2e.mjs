@@ -2,9 +2,18 @@
 // loads, and leave the device when the server has them: kept from an earlier run, held in
 // flight by a reload, or heard offline.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { devUser, launchBrowser, newAddress, openApp, scan, signedInStorage } from './app.mjs';
+import {
+  browser,
+  devUser,
+  newDevUser,
+  oneBrowserPerFile,
+  openApp,
+  openAppAs,
+  scan,
+  signedInStorage,
+} from './app.mjs';
 import {
   audioState,
   openFirstSteps,
@@ -19,18 +28,30 @@ import {
   uploadsOf,
 } from './playerHelpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 async function signedIn() {
-  const email = newAddress('listens');
-  const user = await devUser({ email, authentication_token: `listens-${Date.now()}` });
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  const user = await newDevUser('listens');
+  return { user, ...(await openAppAs(user)) };
+}
+
+// After a reload the held listen reaches the server once, and then leaves the device.
+async function reloadAndExpectOneUpload(page, email, id) {
+  await page.reload();
+  await until(
+    page,
+    () => timesUploaded(email, id),
+    (count) => count > 0,
+    `${id} uploaded`,
+  );
+  await until(
+    page,
+    () => storedListens(page),
+    (ids) => ids.length === 0,
+    'an empty store',
+  );
+  await page.waitForTimeout(2000);
+  assert.equal(await timesUploaded(email, id), 1);
 }
 
 test('pending listens kept from an earlier run are uploaded once, repeats included', async () => {
@@ -96,21 +117,7 @@ test('a listen whose upload is held stays stored, and goes out once after a relo
     assert.equal(await timesUploaded(user.email, 601), 0);
 
     holding = false;
-    await page.reload();
-    await until(
-      page,
-      () => timesUploaded(user.email, 601),
-      (count) => count > 0,
-      '601 uploaded',
-    );
-    await until(
-      page,
-      () => storedListens(page),
-      (ids) => ids.length === 0,
-      'an empty store',
-    );
-    await page.waitForTimeout(2000);
-    assert.equal(await timesUploaded(user.email, 601), 1);
+    await reloadAndExpectOneUpload(page, user.email, 601);
   } finally {
     await context.close();
   }
@@ -148,21 +155,7 @@ test('a downloaded meditation heard offline is kept, and reaches the server once
     assert.deepEqual(await storedListens(page), [601]);
 
     await context.setOffline(false);
-    await page.reload();
-    await until(
-      page,
-      () => timesUploaded(user.email, 601),
-      (count) => count > 0,
-      '601 uploaded',
-    );
-    await until(
-      page,
-      () => storedListens(page),
-      (ids) => ids.length === 0,
-      'an empty store',
-    );
-    await page.waitForTimeout(2000);
-    assert.equal(await timesUploaded(user.email, 601), 1);
+    await reloadAndExpectOneUpload(page, user.email, 601);
   } finally {
     await context.close();
   }

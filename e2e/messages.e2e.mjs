@@ -1,11 +1,13 @@
 // Product messages in the browser: the drawer's dot, the Messages screen against the stand-in
 // server, each message's button and "Hide" kept across a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
+  openAppAs,
   openDrawer,
   screenshot,
   shown,
@@ -17,13 +19,7 @@ const SERVER_URL = process.env.E2E_SERVER_URL;
 const EMPTY_TEXT = 'There are no new messages at this time';
 const WEB_ADDRESS = 'https://letter.example.org/issue-1';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const message = (id, title, url) => ({
   id,
@@ -136,7 +132,7 @@ test('a "javascript:" link that mentions http opens nothing', async () => {
   const user = await personWithMessages('messages-js', [
     message(41, 'Odd link', 'javascript:alert(1)//http://example.org'),
   ]);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await openMessages(page);

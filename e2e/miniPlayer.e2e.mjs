@@ -1,16 +1,9 @@
 // Listening across the app: the bar above the tabs, resumed positions, recorded listens and
 // the card at the end of a meditation, for a signed-in classic user of the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  devUser,
-  launchBrowser,
-  newAddress,
-  openApp,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { newDevUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import {
   audioState,
   openMeditation,
@@ -25,18 +18,11 @@ import {
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 // `listened`: meditations the server counts as heard before the app opens.
 async function signedIn(listened = []) {
-  const email = newAddress('mini-player');
-  const user = await devUser({ email, authentication_token: `mini-${Date.now()}` });
+  const user = await newDevUser('mini-player');
   if (listened.length > 0) {
     const response = await fetch(
       `${SERVER_URL}/api/user_meditations/mass_update?${accountQuery(user)}`,
@@ -48,7 +34,7 @@ async function signedIn(listened = []) {
     );
     assert.equal(response.status, 200);
   }
-  return { user, ...(await openApp(browser, { storage: signedInStorage(user) })) };
+  return { user, ...(await openAppAs(user)) };
 }
 
 const accountQuery = (user) =>

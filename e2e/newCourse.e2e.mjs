@@ -1,13 +1,14 @@
 // The new course screen against the stand-in server: the courses listed with the finished one
 // last, a course taken, and a completed course taken again after the restart ask.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  browser,
   clickButton,
   expectTabs,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   shown,
@@ -19,13 +20,7 @@ const COURSES = ['Seven Days of Stoic Practice', 'Evening Examination', 'The Dis
 // The sample course finished beforehand, and its days.
 const ASSENT_DAYS = [201, 202, 203];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 /** A request made as `user` at the stand-in server. */
 async function asUser(user, method, path, body) {

@@ -1,28 +1,23 @@
 // The two onboarding flows from a fresh start, against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   clickButton,
   continueThroughCarousel,
   expectTabs,
   EXPERIMENT_URL,
   latestCode,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   sentEvents,
   shown,
 } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const option = (page, name) => shown(page.getByRole('option', { name, exact: true }));
 const isSelected = async (page, name) =>

@@ -1,18 +1,12 @@
 // The classic meditation screen in the browser: a signed-in classic user plays sample
 // meditations of the stand-in server through the page's own audio elements.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { devUser, launchBrowser, openApp, screenshot, signedInStorage } from './app.mjs';
+import { devUser, oneBrowserPerFile, openAppAs, screenshot } from './app.mjs';
 import { audioState, openMeditation, playing, text, untilAudio } from './playerHelpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let userCount = 0;
 async function signedIn() {
@@ -23,7 +17,7 @@ async function signedIn() {
     created_at: '2024-01-01T00:00:00.000Z',
     is_pseudo: false,
   });
-  return openApp(browser, { storage: signedInStorage(user) });
+  return openAppAs(user);
 }
 
 describe('the meditation screen', () => {

@@ -1,29 +1,15 @@
 // The Meditate and Learn tabs, a playlist, its menus and offline listening, against the
 // stand-in server's sample catalogue.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  devUser,
-  inFront,
-  launchBrowser,
-  openApp,
-  scan,
-  screenshot,
-  signedInStorage,
-} from './app.mjs';
+import { devUser, inFront, oneBrowserPerFile, openAppAs, scan, screenshot } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 const OFFLINE_ALERT =
   "You're currently disconnected. Download meditations in order to play them while you're offline.";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let userCount = 0;
 // A user of the stand-in server of one's own, so that favourites start empty.
@@ -88,7 +74,7 @@ async function pressAndReload(page, title, row, becomes, picture) {
 
 async function signedIn(fields) {
   const user = await newUser(fields);
-  const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+  const { context, page } = await openAppAs(user);
   return { user, context, page };
 }
 

@@ -1,13 +1,15 @@
 // The Read tab against the stand-in server: the book list, a book and its menu, the quotes,
 // the chapter reader and the highlights.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  launchBrowser,
+  browser,
+  oneBrowserPerFile,
   openApp,
-  shown,
+  openAppAs,
   screenshot,
+  shown,
   signedInStorage,
   signInThroughServer,
 } from './app.mjs';
@@ -23,13 +25,7 @@ const SAVED_TINT = 'rgb(14, 128, 115)';
 // Short enough that the first letter scrolls.
 const SHORT_VIEWPORT = { width: 390, height: 420 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 let count = 0;
 const signInNewUser = () =>
@@ -350,7 +346,7 @@ async function lessonStep(user) {
 describe('Lesson text', () => {
   test('a routine lesson step reads as text: the quote boxed, Share, and Finish finishes the step', async () => {
     const user = await signInNewUser();
-    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    const { context, page } = await openAppAs(user);
     try {
       const { routine, step } = await lessonStep(user);
       await text(page, 'Read').waitFor({ timeout: 15000 });

@@ -1,11 +1,12 @@
 // Routine reminders in the browser: kept in localStorage across a reload, shown by the open
 // page at their time while the browser permits notifications, listed for tests.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  browser,
   expectTabs,
-  launchBrowser,
+  oneBrowserPerFile,
   openApp,
   scan,
   SIGNED_IN_USER,
@@ -14,13 +15,7 @@ import {
 
 const KEY = 'halcyra-pending-notifications';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 // The page's Notification, recording what it is asked to show, with permission given.
 const recordNotifications = () => {

@@ -1,30 +1,25 @@
 // The Account screen, About, Terms of Use and Privacy Policy against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   clickButton,
   expectTabs,
   latestCode,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
+  openAppAs,
   reachStandingSignIn,
   screenshot,
   shown,
-  signedInStorage,
   signInThroughServer,
 } from './app.mjs';
 
 const SERVER = () => process.env.E2E_SERVER_URL;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
@@ -32,7 +27,7 @@ const text = (page, value) => shown(page.getByText(value, { exact: true }));
 async function openSignedIn({ notifications = true } = {}) {
   const email = newAddress('account');
   const user = await signInThroughServer(email);
-  const opened = await openApp(browser, { storage: signedInStorage(user) });
+  const opened = await openAppAs(user);
   if (notifications) await opened.context.grantPermissions(['notifications']);
   await opened.page.getByLabel('account-menu').waitFor({ timeout: 20000 });
   return { ...opened, user, email };

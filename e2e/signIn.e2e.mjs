@@ -1,13 +1,14 @@
 // Signing in from the signed-out side against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browser,
   expectTabs,
   EXPERIMENT_URL,
   latestCode,
-  launchBrowser,
   newAddress,
+  oneBrowserPerFile,
   openApp,
   reachStandingSignIn,
   screenshot,
@@ -17,13 +18,7 @@ import {
 
 const SKIP_YES = 'Yes –\u00A0skip for now';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const storedUser = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.data ?? null);

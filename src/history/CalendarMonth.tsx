@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
-import { useModalQueue } from '../foundation/store/useModalQueue';
 import { CalendarRow } from './CalendarRow';
 import {
   dayKey,
-  getSelectedRoutinesAndListens,
   getWeekStarts,
-  shouldOpenDayModal,
   withRoutineEntry,
   type CalendarDataMap,
   type CalendarRoutineEntry,
 } from './calendarUtils';
 import { DayModal } from './DayModal';
+import { useDayModal } from './useDayModal';
 
 export type CalendarMonthProps = {
   startOfMonth: Date;
@@ -27,12 +25,7 @@ export function CalendarMonth({ startOfMonth, data, setData }: CalendarMonthProp
   const [day, setDay] = useState<Date | undefined>(undefined);
   const monthKey = `${startOfMonth.getMonth()}-${startOfMonth.getFullYear()}`;
 
-  const { selectedRoutines, selectedListens } = getSelectedRoutinesAndListens({ day, data });
-  const opens = shouldOpenDayModal({ day, data });
-  const [isVisible, setVisible] = useModalQueue(MODAL_TITLES.DayModalCalendarScreen);
-  useEffect(() => {
-    setVisible(opens);
-  }, [opens, setVisible]);
+  const dayModal = useDayModal(day, data, MODAL_TITLES.DayModalCalendarScreen);
 
   const close = useCallback(() => setDay(undefined), []);
   const setNewRoutineData = useCallback(
@@ -55,14 +48,7 @@ export function CalendarMonth({ startOfMonth, data, setData }: CalendarMonthProp
           monthKey={monthKey}
         />
       ))}
-      <DayModal
-        routines={selectedRoutines}
-        listens={selectedListens}
-        isVisible={isVisible}
-        day={day}
-        close={close}
-        setNewRoutineData={setNewRoutineData}
-      />
+      <DayModal {...dayModal} close={close} setNewRoutineData={setNewRoutineData} />
     </View>
   );
 }

@@ -3,8 +3,9 @@ import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth as monthStartOf } from 'date-fns/startOfMonth';
 import debounce from 'es-toolkit/compat/debounce';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useMinUser } from '../account/useMinUser';
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -81,15 +82,9 @@ export function CalendarScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <MeditationStats />
         <View style={styles.monthBar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="previous-month"
-            hitSlop={bigSlop}
-            onPress={previous}
-            style={styles.chevronBox}
-          >
+          <MonthButton label="previous-month" onPress={previous} style={styles.chevronBox}>
             <ChevronLeftIcon style={chevron} />
-          </TouchableOpacity>
+          </MonthButton>
           <BaseText style={styles.monthName}>
             {getMonthName({
               year: startOfMonth.getFullYear(),
@@ -101,15 +96,9 @@ export function CalendarScreen() {
             // Keeps the title centred.
             <View style={styles.chevronBox} />
           ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="next-month"
-              hitSlop={bigSlop}
-              onPress={next}
-              style={styles.chevronBox}
-            >
+            <MonthButton label="next-month" onPress={next} style={styles.chevronBox}>
               <ChevronRightIcon style={chevron} />
-            </TouchableOpacity>
+            </MonthButton>
           )}
         </View>
         <WeekdayHeader
@@ -125,6 +114,27 @@ export function CalendarScreen() {
         <EmptyTrackPlayer />
       </ScrollView>
     </View>
+  );
+}
+
+type MonthButtonProps = {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+function MonthButton({ label, onPress, style, children }: MonthButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={bigSlop}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

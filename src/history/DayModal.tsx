@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isToday } from 'date-fns/isToday';
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../account/useUser';
 import { getMeditationsObj } from '../catalogue/meditationSelectors';
@@ -15,7 +15,6 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import type { ColorMode } from '../foundation/store/colorsSlice';
-import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { HOME_SCREEN, HOME_STACK } from '../foundation/tables/routes';
 import { BaseOverlay } from '../kit/BaseOverlay';
 import { BaseText } from '../kit/BaseText';
@@ -37,6 +36,7 @@ import { dayKey, type CalendarRoutine, type CalendarRoutineEntry } from './calen
 import { DayRoutine } from './DayRoutine';
 import { ListenHistoryItem } from './ListenHistoryItem';
 import { parseListenHistoryRecord, type ServerListen } from './listenHistorySlice';
+import { SlideInModal } from '../kit/SlideInModal';
 
 export type DayModalProps = {
   routines: CalendarRoutineEntry[] | null;
@@ -154,14 +154,7 @@ export function DayModal({
   );
 
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label={fullDate(day) || 'Day'}
-    >
+    <SlideInModal visible={isVisible} close={close} label={fullDate(day) || 'Day'}>
       <BaseOverlay style={baseStyles.overlay} onPress={close} />
       <View style={styles.card}>
         <ScrollView
@@ -204,7 +197,7 @@ export function DayModal({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </SlideInModal>
   );
 }
 

@@ -8,21 +8,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMinUser } from '../account/useMinUser';
 import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
-import { useModalQueue } from '../foundation/store/useModalQueue';
 import { getFinishedStepCount } from '../routines/routineSteps';
 import { useCurrentRoutine } from '../routines/useCurrentRoutine';
 import { CalendarRow } from './CalendarRow';
 import {
   dayKey,
-  getSelectedRoutinesAndListens,
   mondayOf,
   parseResponse,
-  shouldOpenDayModal,
   type CalendarDataMap,
   withRoutineEntry,
   type CalendarRoutineEntry,
 } from './calendarUtils';
 import { DayModal } from './DayModal';
+import { useDayModal } from './useDayModal';
 import { fetchCalendarData } from './fetchCalendarData';
 import { listenHistoryLength } from './listenHistorySlice';
 
@@ -67,12 +65,7 @@ export function WeekRow({ activeStepId }: { activeStepId?: number | string | nul
     fetchWeek();
   }, [fetchWeek, isFocused, routine.id, historyLength, finishedStepCount, activeStepId]);
 
-  const { selectedRoutines, selectedListens } = getSelectedRoutinesAndListens({ day, data });
-  const opens = shouldOpenDayModal({ day, data });
-  const [isVisible, setVisible] = useModalQueue(MODAL_TITLES.DayModal);
-  useEffect(() => {
-    setVisible(opens);
-  }, [opens, setVisible]);
+  const dayModal = useDayModal(day, data, MODAL_TITLES.DayModal);
 
   const close = useCallback(() => setDay(undefined), []);
   const setNewRoutineData = useCallback(
@@ -91,14 +84,7 @@ export function WeekRow({ activeStepId }: { activeStepId?: number | string | nul
         data={data}
         setDay={setDay}
       />
-      <DayModal
-        routines={selectedRoutines}
-        listens={selectedListens}
-        isVisible={isVisible}
-        day={day}
-        close={close}
-        setNewRoutineData={setNewRoutineData}
-      />
+      <DayModal {...dayModal} close={close} setNewRoutineData={setNewRoutineData} />
     </>
   );
 }

@@ -2,7 +2,6 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/New_York"}
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../foundation/analytics/Analytics';
@@ -10,13 +9,13 @@ import { useConnectivity } from '../foundation/hooks/useConnectivity';
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
 import { CalendarScreen } from './CalendarScreen';
 import { listen } from './testing/calendarTable';
-import { holdCalendarRequests, settle } from './testing/heldRequests';
+import { holdCalendarRequestsAt, settle } from './testing/heldRequests';
 import { renderHistoryScreen } from './testing/renderHistory';
 
 // Friday 15 January 2027, noon in New York.
 const NOW = new Date(2027, 0, 15, 12);
 
-let calendar: ReturnType<typeof holdCalendarRequests>;
+const calendar = holdCalendarRequestsAt(NOW);
 const replyOf = (...days: string[]) => ({
   results: { routines: [], listens: days.map((day, i) => listen(i + 1, `${day}T17:00:00Z`)) },
 });
@@ -36,16 +35,6 @@ beforeAll(async () => {
   // The device's connection is known before the screen opens, as in the app.
   renderHook(() => useConnectivity()).unmount();
   await act(async () => {});
-});
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-  calendar = holdCalendarRequests();
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('the month bar: the current month without a right chevron; back without limit; years of earlier months', async () => {

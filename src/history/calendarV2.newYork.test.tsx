@@ -2,7 +2,6 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/New_York"}
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import { COLORS, WHITE } from '../kit/colors';
 import { sizeMattersWidth } from '../kit/fonts';
 import { CalendarV2 } from './CalendarV2';
 import { listen, routineEntry } from './testing/calendarTable';
-import { holdCalendarRequests, settle } from './testing/heldRequests';
+import { holdCalendarRequestsAt, settle } from './testing/heldRequests';
 import { HISTORY_USER, renderHistory, renderHistoryScreen } from './testing/renderHistory';
 
 // Friday 20 November 2026; the 1st is a Sunday, so the grid begins on Monday 26 October.
@@ -28,7 +27,7 @@ const replyOf = (listenDays: string[], routineDays: string[] = []) => ({
   },
 });
 
-let calendar: ReturnType<typeof holdCalendarRequests>;
+const calendar = holdCalendarRequestsAt(NOW);
 
 const cellStyle = (key: string) => StyleSheet.flatten(screen.getByLabelText(key).props.style);
 const numberColour = (key: string) =>
@@ -37,17 +36,6 @@ const ends = (key: string) => {
   const style = cellStyle(key);
   return [style.borderTopLeftRadius ?? 0, style.borderTopRightRadius ?? 0];
 };
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
-  calendar = holdCalendarRequests();
-  jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 test('a month whose 1st is a Sunday: six rows from six days before it; the window to its last day', async () => {
   const close = jest.fn();

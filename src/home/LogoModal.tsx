@@ -1,27 +1,13 @@
-import type { ComponentType } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
-import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
 import { BaseText } from '../kit/BaseText';
 import { COLORS, useModeStyle } from '../kit/colors';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts, ICON_SIZE, MODAL_RADIUS } from '../kit/fonts';
-import type { IconStyle } from '../kit/icons/Drawing';
-import { MeditationIcon } from '../kit/icons/MeditationIcon';
-import { QuotationIcon } from '../kit/icons/QuotationIcon';
-import { TargetIcon } from '../kit/icons/TargetIcon';
-import { TargetOutlineIcon } from '../kit/icons/TargetOutlineIcon';
-import { TheoryIcon } from '../kit/icons/TheoryIcon';
 import { TextButton } from '../kit/TextButton';
 import { useScrollClose } from '../kit/useScrollClose';
-
-const ROUTINE_PARTS: [ComponentType<{ style?: IconStyle }>, string][] = [
-  [QuotationIcon, 'Read a quote'],
-  [TheoryIcon, 'Learn theory'],
-  [MeditationIcon, 'Practice meditation'],
-  [TargetOutlineIcon, 'Make a commitment'],
-  [TargetIcon, 'Follow through with action'],
-];
+import { SlideInModal } from '../kit/SlideInModal';
+import { ROUTINE_PARTS } from '../routines/routineParts';
 
 type LogoModalProps = { isVisible: boolean; close: () => void };
 
@@ -30,14 +16,7 @@ export function LogoModal({ isVisible, close }: LogoModalProps) {
   const styles = useModeStyle(createStyles);
   const { handleScroll, handleMomentumScrollEnd } = useScrollClose({ close });
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label="Welcome to Halcyra"
-    >
+    <SlideInModal visible={isVisible} close={close} label="Welcome to Halcyra">
       <ScrollView
         style={styles.sheet}
         contentContainerStyle={styles.content}
@@ -72,7 +51,7 @@ export function LogoModal({ isVisible, close }: LogoModalProps) {
           <TextButton title="Continue" onPress={close} />
         </View>
       </ScrollView>
-    </Modal>
+    </SlideInModal>
   );
 }
 

@@ -8,7 +8,7 @@ import { BaseText } from '../kit/BaseText';
 import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
 import { Fonts, MODAL_RADIUS } from '../kit/fonts';
 import { TextButton } from '../kit/TextButton';
-import { SlideInModal } from './SlideInModal';
+import { SlideInModal } from '../kit/SlideInModal';
 
 export type MenuRow = { text: string; icon: ReactNode; onPress: () => void };
 

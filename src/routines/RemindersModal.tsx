@@ -14,7 +14,7 @@ import { Fonts, LARGE_ICON_SIZE } from '../kit/fonts';
 import { H3_STYLES } from '../kit/h3Styles';
 import { BellIcon } from '../kit/icons/featureIcons';
 import { TextButton } from '../kit/TextButton';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../kit/BottomSheet';
 import { usePushPermission } from './usePushPermission';
 
 type ReminderSetting = keyof Pick<

@@ -10,7 +10,7 @@ import { COLORS, useModeStyle } from '../kit/colors';
 import { Fonts } from '../kit/fonts';
 import { H3_STYLES } from '../kit/h3Styles';
 import { TextButton } from '../kit/TextButton';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../kit/BottomSheet';
 import { PlaylistRoutinesList } from './PlaylistRoutinesList';
 import { RoutinePlaylistChip } from './RoutinePlaylistChip';
 import { useCurrentRoutinePlaylist } from './useCurrentRoutinePlaylist';

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { hasPermission } from '../account/pushNotifications';
-import { useEnforcement } from '../account/useEnforcement';
 import { useMinUser } from '../account/useMinUser';
-import { useUser } from '../account/useUser';
 import type { MeditationRecord } from '../catalogue/catalogueRecords';
-import { setAndGoToMeditation, setAndGoToMeditationText } from '../catalogue/meditationActions';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { QuimbelEvents } from '../foundation/analytics/events';
-import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
 import { useMode } from '../foundation/hooks/useMode';
 import type { ColorMode } from '../foundation/tables/constants';
 import { RoutineNotificationLastAskAt } from '../foundation/tables/storageKeys';
@@ -31,7 +26,9 @@ import { BookIcon, HandshakeIcon, HeadphonesIcon } from '../kit/icons/featureIco
 import { GlyphIcon } from '../kit/icons/GlyphIcon';
 import { TextButtonV3 } from '../kit/TextButton';
 import { useDimensions } from '../kit/useDimensions';
-import type { RoutineStepRecord, RoutineTaskRecord } from './routineRecords';
+import type { RoutineStepRecord } from './routineRecords';
+import { finishLabel, taskDescription } from './stepTexts';
+import { useOpenStepMeditation } from './useOpenStepMeditation';
 
 export const ROUTINE_STEP_RADIUS = ICON_SIZE / 2;
 export const ROUTINE_STEP_STROKE_WIDTH = 2;
@@ -40,7 +37,6 @@ export const ROUTINES_STEP_RADIUS_ADJUSTED = ROUTINE_STEP_RADIUS + 1;
 const CIRCLE_SIDE = 2 * ROUTINE_STEP_RADIUS + 2;
 
 const ASK_AGAIN_AFTER_MS = 3 * 24 * 60 * 60 * 1000;
-const OPEN_EXTRA = { isRoutine: true, source: 'routine' } as const;
 
 /** The card's title and chip label of a step. */
 export function stepCardText(step: Pick<RoutineStepRecord, 'type' | 'title' | 'exercise'>) {
@@ -146,25 +142,16 @@ const hasLessonText = (meditation: MeditationRecord | null | undefined) =>
   !!meditation?.meditation_text?.text;
 
 export function MeditationDetail({ step }: { step: RoutineStepRecord }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const user = useUser();
-  const { handleRedirectIfMeditationRestricted } = useEnforcement();
   const textStyles = useModeStyle(createTextStyles);
   const meditation = step.exercise as MeditationRecord | null | undefined;
   const withText = hasLessonText(meditation);
   const event = withText ? QuimbelEvents.ac_learn_click : QuimbelEvents.ac_meditation_click;
+  const openMeditation = useOpenStepMeditation(meditation);
 
   const open = (isRead: boolean) => {
     if (!meditation) return;
     void Analytics.event(event, { isRead });
-    handleRedirectIfMeditationRestricted(meditation, user, () =>
-      dispatch(
-        isRead
-          ? setAndGoToMeditationText(meditation, navigation, OPEN_EXTRA)
-          : setAndGoToMeditation(meditation, navigation, false, OPEN_EXTRA),
-      ),
-    );
+    openMeditation(isRead);
   };
 
   return (
@@ -241,14 +228,7 @@ export function ActionCommitmentDetail({
       openRemindersModal();
     }
   };
-  const title = isCommitment
-    ? step.is_finished
-      ? 'Committed'
-      : 'Commit'
-    : step.is_finished
-      ? 'Finished'
-      : 'Done';
-  const description = (step.exercise as RoutineTaskRecord | null | undefined)?.description ?? '';
+  const description = taskDescription(step);
   return (
     <View>
       {description.split('\n').map((paragraph, at) => (
@@ -258,7 +238,7 @@ export function ActionCommitmentDetail({
       ))}
       <View style={styles.buttons}>
         <Button
-          title={title}
+          title={finishLabel(step)}
           onPress={onPress}
           isFinished={step.is_finished}
           icon={

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
-import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
 import { receiveSetting } from '../../foundation/store/settingsSlice';
 import { receiveFavoriteMeditations, receivePlaylists } from '../catalogueActions';
 import type { Catalogue, MeditationsById } from '../catalogueRecords';
@@ -16,24 +16,6 @@ export const TEST_USER: UserRecord = {
   authentication_token: 'tok',
   authStatus: 'success',
 };
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-type Persistor = ReturnType<typeof configureAndPersistStore>['persistor'];
-
-// Restored slices would replace what a test dispatches before they arrive.
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
 
 /**
  * Renders with the app's own store, once restored, signed in and holding the given catalogue,
@@ -53,15 +35,14 @@ export async function renderWithAppStore(
     user?: UserRecord;
   } = {},
 ) {
-  const { store, persistor } = configureAndPersistStore();
-  await restored(persistor);
+  const store = await restoredAppStore();
   for (const [key, value] of Object.entries(settings)) store.dispatch(receiveSetting(key, value));
   store.dispatch(signInUser(user));
   store.dispatch(receivePlaylists(catalogue));
   store.dispatch(receiveFavoriteMeditations(favorites));
   const result = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>{ui}</SafeAreaProvider>
     </Provider>,
   );
   return { ...result, store };

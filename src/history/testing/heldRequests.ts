@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { Analytics } from '../../foundation/analytics/Analytics';
 import { json } from './renderHistory';
 
 type Held = { url: URL; answer: (body: unknown) => Promise<void> };
@@ -39,5 +41,30 @@ export function holdCalendarRequests(others: Record<string, () => unknown> = {})
       });
       await settle();
     },
+  };
+}
+
+/**
+ * Sets up each test of a calendar view: fake timers at `now`, empty storage, held calendar requests
+ * and page views that go nowhere. The returned handle reads the current test's requests.
+ */
+export function holdCalendarRequestsAt(now: Date) {
+  let current: ReturnType<typeof holdCalendarRequests>;
+  beforeEach(async () => {
+    jest.useFakeTimers({ now });
+    await AsyncStorage.clear();
+    current = holdCalendarRequests();
+    jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get held() {
+      return current.held;
+    },
+    requests: () => current.requests(),
+    answer: (index: number, body: unknown) => current.answer(index, body),
   };
 }

@@ -8,15 +8,12 @@ import { Provider } from 'react-redux';
 import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
+import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import type { AppStore } from '../../app/store';
+import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 
-export const HOME_USER: UserRecord = {
-  id: 7,
-  email: 'zeno@example.com',
-  authentication_token: 'tok',
-  authStatus: 'success',
-};
+export const HOME_USER: UserRecord = TEST_USER;
 
 /** Answers each GET path with the given body (a path left out answers 404). */
 export function replyWith(bodies: Record<string, unknown>) {
@@ -43,24 +40,6 @@ export function renderHomeHook<T>(hook: () => T, user: UserRecord = HOME_USER) {
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-type Persistor = ReturnType<typeof configureAndPersistStore>['persistor'];
-
-// Restored slices would replace what a test dispatches before they arrive.
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
 /**
  * The Home tab's drawer with the app's store, once restored, holding what `prepare` dispatches
  * (the user first, unless `user` is null).
@@ -75,8 +54,7 @@ export async function renderHome({
   /** The `onRender` of a profiler around the whole tree. */
   profile?: ProfilerOnRenderCallback;
 } = {}) {
-  const { store, persistor } = configureAndPersistStore();
-  await restored(persistor);
+  const store = await restoredAppStore();
   if (user) store.dispatch(signInUser(user));
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -84,7 +62,7 @@ export async function renderHome({
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
-          <SafeAreaProvider initialMetrics={METRICS}>
+          <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
             <NavigationContainer>
               <DrawerNavigator />
             </NavigationContainer>

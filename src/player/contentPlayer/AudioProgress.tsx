@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMode } from '../../foundation/hooks/useMode';
 import { COLORS } from '../../kit/colors';
+import { PositionSlider } from '../PositionSlider';
 import { AudioTime } from './AudioTime';
 
 type AudioProgressProps = {
@@ -25,23 +25,13 @@ export const AudioProgress = memo(function AudioProgress({
   const mode = useMode();
   return (
     <View style={styles.block}>
-      <Slider
+      <PositionSlider
         testID="content-player-slider"
-        accessibilityLabel="Position"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(sliderPosition * 100)}
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        step={0.01}
-        tapToSeek
-        value={sliderPosition}
-        minimumTrackTintColor={COLORS.BRAND[mode]}
-        thumbTintColor={COLORS.BRAND[mode]}
+        sliderPosition={sliderPosition}
+        handleSlidingStart={handleSlidingStart}
+        handleSlidingComplete={handleSlidingComplete}
         maximumTrackTintColor={COLORS.BORDER_V3[mode]}
-        onSlidingStart={handleSlidingStart}
-        onSlidingComplete={handleSlidingComplete}
+        style={styles.slider}
       />
       <AudioTime length_sec={length_sec} playbackPosition={Math.round(position)} />
     </View>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -11,9 +11,10 @@ import { Events } from '../../foundation/analytics/events';
 import { shareWithAnalytics } from '../../foundation/analytics/shareWithAnalytics';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { useMode } from '../../foundation/hooks/useMode';
-import { bigSlop, hitSlop } from '../../foundation/tables/hitSlop';
+import { bigSlop } from '../../foundation/tables/hitSlop';
 import { COLORS } from '../../kit/colors';
 import { ICON_SIZE } from '../../kit/fonts';
+import { IconButton } from '../../kit/IconButton';
 import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { HeadphonesIcon, MusicalNotesIcon } from '../../kit/icons/featureIcons';
 import { ChevronDownIcon, DownloadIcon, ShareIcon } from '../../kit/icons/icons';
@@ -32,22 +33,6 @@ type NavBarProps = {
   openBackgroundSound: () => void;
 };
 
-type BarButtonProps = { testID: string; label: string; onPress: () => void; children: ReactNode };
-
-function BarButton({ testID, label, onPress, children }: BarButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      onPress={onPress}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 const iconStyle = (color: string) => ({ color, height: ICON_SIZE, width: ICON_SIZE });
 
 const share = () =>
@@ -57,9 +42,9 @@ const share = () =>
 
 function ShareButton({ color }: { color: string }) {
   return (
-    <BarButton testID="content-player-share" label="Share" onPress={share}>
+    <IconButton testID="content-player-share" label="Share" onPress={share}>
       <ShareIcon style={iconStyle(color)} />
-    </BarButton>
+    </IconButton>
   );
 }
 
@@ -67,13 +52,13 @@ function FontSizeButton({ color }: { color: string }) {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
-      <BarButton
+      <IconButton
         testID="content-player-font-size"
         label="Font size"
         onPress={() => setIsVisible(true)}
       >
         <GlyphIcon name="text-outline" size={ICON_SIZE} color={color} />
-      </BarButton>
+      </IconButton>
       <FontSizeModal isVisible={isVisible} setIsVisible={setIsVisible} />
     </>
   );
@@ -104,7 +89,7 @@ function DownloadButton({ color, brand }: { color: string; brand: string }) {
     );
   };
   return (
-    <BarButton
+    <IconButton
       testID="content-player-download"
       label={onDevice ? 'Remove download' : 'Download'}
       onPress={press}
@@ -114,7 +99,7 @@ function DownloadButton({ color, brand }: { color: string; brand: string }) {
       ) : (
         <DownloadIcon style={iconStyle(onDevice ? brand : color)} />
       )}
-    </BarButton>
+    </IconButton>
   );
 }
 
@@ -144,13 +129,13 @@ export const NavBar = memo(function NavBar({
       </View>
       {isRead ? (
         <View style={[styles.half, styles.buttons]}>
-          <BarButton
+          <IconButton
             testID="content-player-listen"
             label="Listen"
             onPress={() => dispatch(setContentPlayerIsRead(false))}
           >
             <HeadphonesIcon style={iconStyle(color)} />
-          </BarButton>
+          </IconButton>
           <FontSizeButton color={color} />
           <ShareButton color={color} />
         </View>
@@ -158,13 +143,13 @@ export const NavBar = memo(function NavBar({
         <View style={[styles.half, styles.buttons]}>
           <DownloadButton color={color} brand={brand} />
           {backgroundSound.isAvailable ? (
-            <BarButton
+            <IconButton
               testID="content-player-background-sound"
               label="Background sound"
               onPress={openBackgroundSound}
             >
               <MusicalNotesIcon style={iconStyle(backgroundSoundOn ? brand : color)} />
-            </BarButton>
+            </IconButton>
           ) : null}
           <ShareButton color={color} />
         </View>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '../../foundation/tables/hitSlop';
 import { MEDIUM_GRAY } from '../../kit/colors';
 import { LARGE_ICON_SIZE } from '../../kit/fonts';
+import { IconButton } from '../../kit/IconButton';
 import { Forward10Icon, Forward30Icon, Replay10Icon, Replay30Icon } from '../../kit/icons/icons';
 import { PlayPauseButton } from './PlayPauseButton';
 
@@ -62,15 +62,9 @@ type JumpButtonProps = {
 
 function JumpButton({ testID, label, onPress, Icon }: JumpButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      onPress={onPress}
-    >
+    <IconButton testID={testID} label={label} onPress={onPress}>
       <Icon style={SIDE_ICON} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -1,8 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import { useMode } from '../../foundation/hooks/useMode';
-import { COLORS, LIGHT_GRAY } from '../../kit/colors';
+import { LIGHT_GRAY } from '../../kit/colors';
+import { PositionSlider } from '../PositionSlider';
 import { useTrackPlayerProgress } from '../useTrackPlayerProgress';
 import { Time } from './Time';
 
@@ -20,27 +19,16 @@ export function MeditationProgress({
   length_sec,
   sliderPosition,
 }: MeditationProgressProps) {
-  const mode = useMode();
   const position = Math.round(useTrackPlayerProgress().position);
   return (
     <View style={styles.column}>
-      <Slider
+      <PositionSlider
         testID="meditation-slider"
-        accessibilityLabel="Position"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(sliderPosition * 100)}
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        step={0.01}
-        value={sliderPosition}
-        tapToSeek
-        minimumTrackTintColor={COLORS.BRAND[mode]}
-        thumbTintColor={COLORS.BRAND[mode]}
+        sliderPosition={sliderPosition}
+        handleSlidingStart={handleSlidingStart}
+        handleSlidingComplete={handleSlidingComplete}
         maximumTrackTintColor={LIGHT_GRAY}
-        onSlidingStart={handleSlidingStart}
-        onSlidingComplete={handleSlidingComplete}
+        style={styles.slider}
       />
       <Time length_sec={length_sec} playbackPosition={position} />
     </View>

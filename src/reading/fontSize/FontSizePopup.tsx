@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useMode } from '../../foundation/hooks/useMode';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { COLORS, LIGHTEST_GRAY } from '../../kit/colors';
-import { SlideInModal } from '../SlideInModal';
+import { SlideInModal } from '../../kit/SlideInModal';
 import { STEP } from './fontSizeRatio';
 import { FontSizeSteps } from './FontSizeSteps';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import appIcon from '../../assets/app/icon.png';
-import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BLACK } from '../../kit/colors';
+import { SlideInModal } from '../../kit/SlideInModal';
 
 type CardModalProps = {
   isVisible: boolean;
@@ -28,17 +28,14 @@ export function CardModal({
   children,
 }: CardModalProps) {
   return (
-    <Modal
+    <SlideInModal
       visible={isVisible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={onRequestClose ?? onOverlayPress ?? doNothing}
-      aria-label={label}
+      close={onRequestClose ?? onOverlayPress ?? doNothing}
+      label={label}
     >
       <BaseOverlay onPress={onOverlayPress} style={styles.overlay} />
       {children}
-    </Modal>
+    </SlideInModal>
   );
 }
 

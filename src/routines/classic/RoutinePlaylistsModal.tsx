@@ -1,8 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../account/useUser';
 import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
-import { MODAL_ORIENTATIONS } from '../../foundation/tables/modalOrientations';
 import { BaseOverlay } from '../../kit/BaseOverlay';
 import { BaseText } from '../../kit/BaseText';
 import { BLACK, LIGHT_GRAY } from '../../kit/colors';
@@ -19,6 +18,7 @@ import { useCurrentRoutinePlaylist } from '../useCurrentRoutinePlaylist';
 import { useRoutinePlaylists } from '../useRoutinePlaylists';
 import { CurrentRoutinePlaylistRow } from './CurrentRoutinePlaylistRow';
 import { RoutinePlaylistRow } from './RoutinePlaylistRow';
+import { SlideInModal } from '../../kit/SlideInModal';
 
 type Props = { isVisible: boolean; close: () => void };
 
@@ -47,14 +47,7 @@ export function RoutinePlaylistsModal({ isVisible, close }: Props) {
   };
 
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent
-      supportedOrientations={MODAL_ORIENTATIONS}
-      onRequestClose={close}
-      aria-label="Courses"
-    >
+    <SlideInModal visible={isVisible} close={close} label="Courses">
       <BaseOverlay onPress={close} />
       <ScrollView
         onScroll={handleScroll}
@@ -97,7 +90,7 @@ export function RoutinePlaylistsModal({ isVisible, close }: Props) {
           </View>
         ) : null}
       </ScrollView>
-    </Modal>
+    </SlideInModal>
   );
 }
 

@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useEnforcement } from '../../account/useEnforcement';
-import { useUser } from '../../account/useUser';
 import type { MeditationRecord } from '../../catalogue/catalogueRecords';
-import { setAndGoToMeditation, setAndGoToMeditationText } from '../../catalogue/meditationActions';
-import { useAppDispatch } from '../../foundation/hooks/useAppDispatch';
 import { useMode } from '../../foundation/hooks/useMode';
 import type { ColorMode } from '../../foundation/tables/constants';
 import { hitSlop } from '../../foundation/tables/hitSlop';
@@ -15,10 +10,11 @@ import { Fonts, IMAGE_BORDER_RADIUS, iPadAdjustSize } from '../../kit/fonts';
 import { CheckMarkIcon } from '../../kit/icons/CheckMarkIcon';
 import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { TextButton } from '../../kit/TextButton';
-import type { RoutineStepRecord, RoutineTaskRecord } from '../routineRecords';
+import type { RoutineStepRecord } from '../routineRecords';
 import { useRoutineActionReminders } from '../useRoutineActionReminders';
+import { finishLabel, taskDescription } from '../stepTexts';
+import { useOpenStepMeditation } from '../useOpenStepMeditation';
 
-const OPEN_EXTRA = { isRoutine: true, source: 'routine' } as const;
 const CHECK_SIZE = iPadAdjustSize(20);
 
 type ButtonProps = {
@@ -50,24 +46,9 @@ export function Button({ title, onPress, isFinished, isHalf = false, mode }: But
 
 /** A meditation or lesson: "Listen", and "Read" when the lesson has a text. */
 export function MeditationDetail({ step, mode }: { step: RoutineStepRecord; mode: ColorMode }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const user = useUser();
-  const { handleRedirectIfMeditationRestricted } = useEnforcement();
   const meditation = step.exercise as MeditationRecord | null | undefined;
   const withText = !!meditation?.meditation_text?.text;
-
-  // Opening leaves the step as it is: the player finishes it.
-  const open = (isRead: boolean) => {
-    if (!meditation) return;
-    handleRedirectIfMeditationRestricted(meditation, user, () =>
-      dispatch(
-        isRead
-          ? setAndGoToMeditationText(meditation, navigation, OPEN_EXTRA)
-          : setAndGoToMeditation(meditation, navigation, false, OPEN_EXTRA),
-      ),
-    );
-  };
+  const open = useOpenStepMeditation(meditation);
 
   return (
     <View>
@@ -95,15 +76,6 @@ export function MeditationDetail({ step, mode }: { step: RoutineStepRecord; mode
   );
 }
 
-const finishLabel = (step: RoutineStepRecord) =>
-  step.type === 'commitment'
-    ? step.is_finished
-      ? 'Committed'
-      : 'Commit'
-    : step.is_finished
-      ? 'Finished'
-      : 'Done';
-
 type ActionCommitmentDetailProps = {
   step: RoutineStepRecord;
   handleFinish: (step: RoutineStepRecord) => unknown;
@@ -120,7 +92,7 @@ export function ActionCommitmentDetail({
 }: ActionCommitmentDetailProps) {
   const { hasReminder, reminderAtStr } = useRoutineActionReminders();
   const isAction = step.type === 'action';
-  const description = (step.exercise as RoutineTaskRecord | null | undefined)?.description ?? '';
+  const description = taskDescription(step);
   return (
     <View>
       <BaseText style={styles.title}>

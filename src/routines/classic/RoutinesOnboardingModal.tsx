@@ -1,27 +1,13 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMode } from '../../foundation/hooks/useMode';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
 import { iPadAdjustSize } from '../../kit/fonts';
-import type { IconStyle } from '../../kit/icons/Drawing';
-import { MeditationIcon } from '../../kit/icons/MeditationIcon';
-import { QuotationIcon } from '../../kit/icons/QuotationIcon';
-import { TargetIcon } from '../../kit/icons/TargetIcon';
-import { TargetOutlineIcon } from '../../kit/icons/TargetOutlineIcon';
-import { TheoryIcon } from '../../kit/icons/TheoryIcon';
 import { TextButton } from '../../kit/TextButton';
 import { CardModal } from './CardModal';
 import { createRoutineCardStyles } from './cardStyles';
-
-const ROUTINE_PARTS: [ComponentType<{ style?: IconStyle }>, string][] = [
-  [QuotationIcon, 'Read a quote'],
-  [TheoryIcon, 'Learn theory'],
-  [MeditationIcon, 'Practice meditation'],
-  [TargetOutlineIcon, 'Make a commitment'],
-  [TargetIcon, 'Follow through with action'],
-];
+import { ROUTINE_PARTS } from '../routineParts';
 
 const ICON_SIZE = iPadAdjustSize(20);
 
