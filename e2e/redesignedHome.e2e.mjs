@@ -280,6 +280,8 @@ test('with every day of the course finished, the card offers the next course and
     await page.screenshot({ path: `${process.env.E2E_ARTIFACTS}/home-v3-course-finished.png` });
     await shown(page.getByText('Next Steps', { exact: true })).click();
     await shown(page.getByText('Day I: Onwards')).waitFor({ timeout: 20000 });
+    // The new day's steps fade in.
+    await page.waitForTimeout(1000);
     await screenshot(page, 'home-v3-next-course');
     assert.equal((await currentCourse(user)).id, 10);
   } finally {
