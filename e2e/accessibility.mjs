@@ -14,17 +14,46 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 // The app's own palette: a contrast finding between two of these colours is the design's
-// choice, shown in the report but not failed; any other colour pair fails.
-const PALETTE = new Set(
-  readFileSync(path.join(here, '../src/kit/colors.ts'), 'utf8')
-    .match(/#[0-9a-f]{6}\b/gi)
-    .map((hex) => hex.toLowerCase()),
+// choice, shown in the report but not failed; any other colour pair fails. The palette's
+// translucent colours count as the blends they draw over a palette colour, and so does a card
+// the design dims as a whole: its text and its background each blended over what lies beneath.
+const COLORS_SOURCE = readFileSync(path.join(here, '../src/kit/colors.ts'), 'utf8');
+const toRgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+const SOLID = [
+  ...new Set(COLORS_SOURCE.match(/#[0-9a-f]{6}\b/gi).map((hex) => hex.toLowerCase())),
+].map(toRgb);
+const TRANSLUCENT = [...COLORS_SOURCE.matchAll(/rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/g)].map(
+  ([, r, g, b, alpha]) => ({ rgb: [r, g, b].map(Number), alpha: Number(alpha) }),
 );
+// The opacity the redesigned step list dims a finished card with.
+const DIMMED = 0.75;
+const blend = (top, under, alpha) => top.map((value, i) => value * alpha + under[i] * (1 - alpha));
+const near = (rgb, tolerance) => (candidate) =>
+  candidate.every((value, i) => Math.abs(value - rgb[i]) <= tolerance);
+const PALETTE = [
+  ...SOLID,
+  ...SOLID.flatMap((under) => TRANSLUCENT.map(({ rgb, alpha }) => blend(rgb, under, alpha))),
+];
+// Rounding aside, exactly a palette colour.
+const inPalette = (hex) => PALETTE.some(near(toRgb(hex), 1));
+// Text in palette colour T on a palette background U, the two dimmed over a palette colour W.
+const isDimmedPalette = (fgHex, bgHex) => {
+  const [fg, bg] = [toRgb(fgHex), toRgb(bgHex)];
+  return SOLID.some(
+    (under) =>
+      SOLID.some((beneath) => near(bg, 2)(blend(under, beneath, DIMMED))) &&
+      SOLID.some((top) => near(fg, 2)(blend(top, under, DIMMED))),
+  );
+};
 
 const isPaletteContrast = (rule, node) => {
   if (rule !== 'color-contrast') return false;
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return Boolean(data) && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
+  if (!data) return false;
+  return (
+    (inPalette(data.fgColor) && inPalette(data.bgColor)) ||
+    isDimmedPalette(data.fgColor, data.bgColor)
+  );
 };
 
 /** Splits axe's violations, node by node, into failed, allowed (library) and reported. */

@@ -43,6 +43,14 @@ for (const [screen, name, body, fails, reported] of [
     ['color-contrast'],
   ],
   [
+    // The redesigned step list's secondary text on a finished card, dimmed to three quarters.
+    'scan-dimmed-palette',
+    'reports, not fails, low contrast of a palette colour dimmed by the design',
+    text('#949494'),
+    [],
+    ['color-contrast'],
+  ],
+  [
     'scan-own-colour',
     'fails low contrast in a colour of its own',
     text('#aaaaaa'),

@@ -31,7 +31,7 @@ async function seededUser(label, listens) {
 async function openCalendar(user) {
   const { context, page } = await openAppAs(user);
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Stats' }).click();
+  await page.getByRole('button', { name: 'Stats', exact: true }).click();
   await shown(page.getByText('Calendar', { exact: true })).waitFor();
   return { context, page };
 }
@@ -139,7 +139,7 @@ describe('Calendar screen', () => {
     const { context, page } = await openAppAs(user);
     try {
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Stats' }).click();
+      await page.getByRole('button', { name: 'Stats', exact: true }).click();
       await page.getByLabel('previous-month').click();
       await waitPractised(page, lastMonthDay);
       // This month's reply lands after last month's; last month's days stay.

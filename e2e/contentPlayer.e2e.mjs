@@ -15,6 +15,14 @@ oneBrowserPerFile();
 
 async function signedIn() {
   const user = await newDevUser('content-player', { is_beta: true });
+  // No course: the lesson is the sample course's first day, and the player would show the
+  // course it belongs to in place of its playlist.
+  const fixture = await fetch(`${process.env.E2E_SERVER_URL}/dev/fixtures`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: user.email, routine_playlists: [] }),
+  });
+  assert.equal(fixture.status, 200);
   return { user, ...(await openAppAs(user)) };
 }
 

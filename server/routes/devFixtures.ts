@@ -2,6 +2,7 @@ import { errorReply, json, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
 import { announcementFixture } from './engagement';
 import { listenFixture } from './history';
+import { suggestionsFixture, userActivityFixture } from './homeContent';
 import { courseFixture, findFixtureUser } from './routines';
 
 type Collection = (
@@ -16,6 +17,8 @@ const COLLECTIONS: Record<string, Collection> = {
   listens: listenFixture,
   banners: announcementFixture('banners'),
   product_notifications: announcementFixture('product_notifications'),
+  suggestions: suggestionsFixture,
+  user_activity: userActivityFixture,
 };
 
 export const devFixtureRoutes: Route[] = [

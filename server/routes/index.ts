@@ -7,6 +7,7 @@ import { devUserRoutes } from './devUsers';
 import { engagementRoutes } from './engagement';
 import { favoriteRoutes } from './favorites';
 import { historyRoutes } from './history';
+import { homeContentRoutes } from './homeContent';
 import { listenRoutes } from './listens';
 import { listenStatusRoutes } from './listenStatuses';
 import { pseudoUserRoutes } from './pseudoUsers';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...readingRoutes,
   ...routineRoutes,
   ...engagementRoutes,
+  ...homeContentRoutes,
   ...devRoutes,
   ...devUserRoutes,
   ...devFixtureRoutes,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DEFAULT_HORIZONTAL_PADDING } from '../kit/fonts';
 import { SectionSubtitle } from '../kit/SectionSubtitle';
@@ -11,9 +12,13 @@ type HomeCarouselProps<T> = {
   deviceWidth: number;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement | null;
+  /** The redesigned home's own title row, in place of the section subtitle. */
+  header?: ReactElement;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Room between two cards, as the cards leave it on their right. */
+  gap?: number;
 };
 
-// Room between two cards, as the cards leave it on their right.
 const GAP = 12;
 
 /** A titled row of cards that comes to rest with a card at its start; nothing when empty. */
@@ -24,19 +29,22 @@ export function HomeCarousel<T>({
   deviceWidth,
   keyOf,
   renderItem,
+  header,
+  contentStyle = styles.content,
+  gap = GAP,
 }: HomeCarouselProps<T>) {
   if (items.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SectionSubtitle title={title} />
+      {header ?? <SectionSubtitle title={title} />}
       <FlatList
         horizontal
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}
         style={{ width: deviceWidth }}
-        contentContainerStyle={styles.content}
-        snapToInterval={itemWidth + GAP}
+        contentContainerStyle={contentStyle}
+        snapToInterval={itemWidth + gap}
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

@@ -12,7 +12,8 @@ import { recieveCurrrentRoutinePlaylist } from '../routines/currentRoutinePlayli
 import { receiveRoutine } from '../routines/routineActions';
 import type { RoutineStepRecord } from '../routines/routineRecords';
 import { course, routine } from '../routines/testing/routineFixtures';
-import { renderHome, replyWith } from './testing/homeHarness';
+import { HOME_USER, renderHome, replyWith } from './testing/homeHarness';
+import { commits, lastProps, ownRenders, resetCommits } from './testing/profiled';
 
 // The classic home and its routine card counted; the card's finish operation kept for the test.
 const mockCard: { finishRoutineStep?: (step: RoutineStepRecord) => unknown } = {};
@@ -38,6 +39,52 @@ jest.mock('../routines/RoutineManager', () => {
 });
 
 const COUNTED = ['HomeScreen', 'RoutineManager'];
+
+// The redesigned home and each of its sections, counted apart.
+jest.mock('./HomeScreenV3', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('./HomeScreenV3'), ['HomeScreenV3']),
+);
+jest.mock('./HeaderV3', () =>
+  jest.requireActual('./testing/profiled').profiled(jest.requireActual('./HeaderV3'), ['Header']),
+);
+jest.mock('./Greeting', () =>
+  jest.requireActual('./testing/profiled').profiled(jest.requireActual('./Greeting'), ['Greeting']),
+);
+jest.mock('./Quote', () =>
+  jest.requireActual('./testing/profiled').profiled(jest.requireActual('./Quote'), ['Quote']),
+);
+jest.mock('./suggestions/Suggestions', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('./suggestions/Suggestions'), ['Suggestions']),
+);
+jest.mock('./suggestions/Favorites', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('./suggestions/Favorites'), ['Favorites']),
+);
+jest.mock('./suggestions/Downloads', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('./suggestions/Downloads'), ['Downloads']),
+);
+jest.mock('../routines/RoutinePlaylist', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('../routines/RoutinePlaylist'), ['RoutinePlaylist']),
+);
+jest.mock('../routines/Routines', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('../routines/Routines'), ['Routines']),
+);
+jest.mock('../routines/FinishedRoutine', () =>
+  jest
+    .requireActual('./testing/profiled')
+    .profiled(jest.requireActual('../routines/FinishedRoutine'), ['FinishedRoutine']),
+);
 
 // A 7-day course on its first day, and a catalogue of 50 playlists of 10 meditations each.
 const DAYS = Array.from({ length: 7 }, (_, day) => routine(101 + day));
@@ -100,4 +147,49 @@ test('finishing a step commits the classic home at most three times', async () =
   const counts = takeCounts(COUNTED);
   reportCounts('a finished step, the classic home and its routine card', counts);
   expect(counts.HomeScreen).toBeLessThanOrEqual(3);
+});
+
+describe('the redesigned home', () => {
+  const BETA = { ...HOME_USER, is_beta: true };
+  const SECTIONS = [
+    'HomeScreenV3',
+    'Header',
+    'Greeting',
+    'RoutinePlaylist',
+    'Routines',
+    'FinishedRoutine',
+    'Quote',
+    'Suggestions',
+    'Favorites',
+    'Downloads',
+  ];
+
+  test('ten progress ticks commit neither the screen nor any of its sections', async () => {
+    const { store } = await renderHome({ user: BETA, prepare });
+    await settle(5000);
+    // Every section is on the screen (the quote card needs the day's quote step).
+    expect(SECTIONS.filter((name) => commits[name] === 0)).toEqual([]);
+    resetCommits();
+    for (let second = 1; second <= 10; second += 1) {
+      act(() => {
+        store.dispatch(incrementTrackProgress({ position: second, duration: 600 }));
+      });
+    }
+    expect(SECTIONS.filter((name) => commits[name] > 0)).toEqual([]);
+  });
+
+  test('finishing a step renders the screen at most three times', async () => {
+    const { store } = await renderHome({ user: BETA, prepare });
+    await settle(5000);
+    const step = Object.values(store.getState().currentRoutine.data?.steps ?? {})[1];
+    const finish = lastProps.Routines?.finishRoutineStep as (one: RoutineStepRecord) => unknown;
+    resetCommits();
+    await act(async () => {
+      await finish(step);
+    });
+    await settle(3000);
+    expect(store.getState().currentRoutine.data?.steps?.[step.id]?.is_finished).toBe(true);
+    // The screen's own renders; its sections' own updates (a card opening) are theirs.
+    expect(ownRenders.HomeScreenV3).toBeLessThanOrEqual(3);
+  });
 });
