@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -51,6 +50,7 @@ import { hideTrackPlayer } from './floatingTrackPlayerActions';
 import { MeditationFinishModal } from './MeditationFinishModal';
 import { Time } from './meditationScreen/Time';
 import { useSlider } from './meditationScreen/useSlider';
+import { PositionSlider } from './PositionSlider';
 import { useSound } from './sound/useSound';
 import { initTrackProgress, receiveTrackProgress } from './trackProgressActions';
 import { useBackgroundTimer } from './useBackgroundTimer';
@@ -292,22 +292,12 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
             </View>
           </View>
           <View style={styles.bottom}>
-            <Slider
-              accessibilityLabel="Position"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(slider.sliderPosition * 100)}
-              style={styles.slider}
-              minimumValue={0}
-              maximumValue={1}
-              step={0.01}
-              value={slider.sliderPosition}
-              tapToSeek
-              minimumTrackTintColor={COLORS.BRAND[mode]}
-              thumbTintColor={COLORS.BRAND[mode]}
+            <PositionSlider
+              sliderPosition={slider.sliderPosition}
+              handleSlidingStart={slider.handleSlidingStart}
+              handleSlidingComplete={slider.handleSlidingComplete}
               maximumTrackTintColor={LIGHT_GRAY}
-              onSlidingStart={slider.handleSlidingStart}
-              onSlidingComplete={slider.handleSlidingComplete}
+              style={styles.slider}
             />
             <Time length_sec={meditation.length_sec} playbackPosition={position} />
           </View>

@@ -5,7 +5,7 @@ import { useMode } from '../foundation/hooks/useMode';
 import { COLORS } from '../kit/colors';
 
 type PositionSliderProps = {
-  testID: string;
+  testID?: string;
   sliderPosition: number;
   handleSlidingStart: () => void;
   handleSlidingComplete: (value: number) => void;
