@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Analytics } from '../foundation/analytics/Analytics';
-import { SoundVolumeKey } from '../foundation/tables/storageKeys';
 import { backgroundSound } from '../platform/backgroundSound';
 import { playback } from '../platform/playback';
+import { storedSoundVolume } from './sound/sounds';
 
 /** The place that stops playback; kept for reading call sites, not used. */
 export type StopSource =
@@ -33,8 +31,7 @@ async function resetPlayback() {
 
 /** The volume the user chose, for the next time the sound plays. */
 export async function restoreSoundVolume(): Promise<void> {
-  const stored = Number.parseFloat((await AsyncStorage.getItem(SoundVolumeKey)) ?? '');
-  backgroundSound.setVolume(Number.isFinite(stored) ? stored : 1);
+  backgroundSound.setVolume((await storedSoundVolume()) ?? 1);
 }
 
 /** Stops a fade under way: the meditation loaded since keeps playing, the sound too. */

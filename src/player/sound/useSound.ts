@@ -10,7 +10,7 @@ import { SoundKey, SoundVolumeKey } from '../../foundation/tables/storageKeys';
 import type { EmptyRecord } from '../../foundation/store/stripPersist';
 import { backgroundSound } from '../../platform/backgroundSound';
 import { soundChoice, useSoundChoice } from './soundChoice';
-import { isSoundName } from './sounds';
+import { isSoundName, storedSoundVolume } from './sounds';
 
 export type UseSoundInput = {
   meditationId?: number;
@@ -23,11 +23,6 @@ export type UseSoundInput = {
   /** This place follows choice changes and the meditation's play state. */
   enabled?: boolean;
   source: string;
-};
-
-const storedVolume = async (): Promise<number | undefined> => {
-  const volume = Number.parseFloat((await AsyncStorage.getItem(SoundVolumeKey)) ?? '');
-  return Number.isFinite(volume) ? volume : undefined;
 };
 
 /** The looping background sound beside the meditation: the choice, the volume, the playing. */
@@ -66,7 +61,7 @@ export function useSound({
   const firstLoad = useEffectEvent(async (id: number) => {
     await backgroundSound.setAudioMode();
     const stored = await AsyncStorage.getItem(SoundKey(id));
-    const volumeStored = await storedVolume();
+    const volumeStored = await storedSoundVolume();
     soundChoice.set(id, stored);
     if (stored) {
       const status = backgroundSound.getStatus();
