@@ -1,16 +1,16 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
 import type { ColorMode } from '../../foundation/tables/constants';
-import { bigSlop, hitSlop } from '../../foundation/tables/hitSlop';
+import { hitSlop } from '../../foundation/tables/hitSlop';
 import { BaseSwitch } from '../../kit/BaseSwitch';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
 import { Fonts, ICON_SIZE } from '../../kit/fonts';
 import { SoundOffIcon, SoundOnIcon } from '../../kit/icons/featureIcons';
 import { SOUND_I, SOUND_II } from '../sound/sounds';
+import { VolumeSlider } from '../sound/VolumeSlider';
 import { BottomSheet } from './BottomSheet';
 import { RadioButton } from './RadioButton';
 
@@ -107,22 +107,11 @@ export function BackgroundSound({
         >
           <SoundOffIcon style={styles.icon} />
         </TouchableOpacity>
-        <Slider
-          accessibilityLabel="Volume"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(soundVolume * 100)}
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={1}
-          step={0.01}
-          value={soundVolume}
-          tapToSeek
-          hitSlop={bigSlop}
-          minimumTrackTintColor={styles.brand.color}
-          thumbTintColor={styles.brand.color}
+        <VolumeSlider
+          volume={soundVolume}
+          setVolume={setSoundVolume}
           maximumTrackTintColor={styles.border.color}
-          onSlidingComplete={setSoundVolume}
+          style={styles.slider}
         />
         <TouchableOpacity
           accessibilityRole="button"

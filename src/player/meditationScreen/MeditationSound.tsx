@@ -1,11 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PlaylistRecord } from '../../catalogue/catalogueRecords';
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { Events } from '../../foundation/analytics/events';
-import { bigSlop } from '../../foundation/tables/hitSlop';
 import { useMode } from '../../foundation/hooks/useMode';
 import { useUser } from '../../account/useUser';
 import { backgroundSound } from '../../platform/backgroundSound';
@@ -15,6 +13,7 @@ import { Fonts, LARGE_ICON_SIZE } from '../../kit/fonts';
 import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { SOUND_I, SOUND_II } from '../sound/sounds';
 import { useSound } from '../sound/useSound';
+import { VolumeSlider } from '../sound/VolumeSlider';
 import { OptionList, OptionSheet } from './OptionSheet';
 
 type MeditationSoundProps = {
@@ -92,21 +91,10 @@ export function MeditationSound({
           >
             Set Volume
           </BaseText>
-          <Slider
-            accessibilityLabel="Volume"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(volume * 100)}
-            minimumValue={0}
-            maximumValue={1}
-            step={0.01}
-            value={volume}
-            tapToSeek
-            hitSlop={bigSlop}
-            minimumTrackTintColor={COLORS.BRAND[mode]}
-            thumbTintColor={COLORS.BRAND[mode]}
+          <VolumeSlider
+            volume={volume}
+            setVolume={setVolume}
             maximumTrackTintColor={LIGHTEST_GRAY}
-            onSlidingComplete={setVolume}
           />
         </View>
       </OptionSheet>
