@@ -2,12 +2,12 @@
 // streak of two days: greeting, course, steps, the quote of the day, the content player, the
 // reminders sheet, the streak celebration, a reload, the month panel and a finished course.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  devUser,
-  launchBrowser,
-  newAddress,
+  browser,
+  newDevUser,
+  oneBrowserPerFile,
   openApp,
   screenshot,
   shown,
@@ -57,13 +57,7 @@ const NEXT_COURSE = {
   routines: [day(1001, 'Onwards')],
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+oneBrowserPerFile();
 
 const postJson = async (path, body) => {
   const response = await fetch(`${SERVER_URL}${path}`, {
@@ -87,12 +81,7 @@ async function asUser(user, method, path, body) {
 
 // A beta person with the two courses, who practised the two days before today.
 async function betaPerson(label, courses = [COURSE, NEXT_COURSE]) {
-  const user = await devUser({
-    email: newAddress(label),
-    authentication_token: `${label}-${Date.now()}`,
-    is_beta: true,
-    os: 'web',
-  });
+  const user = await newDevUser(label, { is_beta: true, os: 'web' });
   const listens = [2, 1].map((daysAgo) => ({
     meditation_id: 602,
     created_at: new Date(NINE_LOCAL.getTime() - daysAgo * DAY_MS).toISOString(),
