@@ -10,6 +10,7 @@ import {
   newDevUser,
   oneBrowserPerFile,
   openApp,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
@@ -64,13 +65,6 @@ const COURSE = {
   image: 'images/catalogue/first-steps.png',
   routines: [dayOf(101, 'What is up to us', 6, 601), dayOf(102, 'Judgements', 2, 602)],
 };
-
-const postJson = (path, body) =>
-  fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 async function newPerson(label, fixtures) {
   const user = await newDevUser(label);

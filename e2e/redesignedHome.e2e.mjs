@@ -5,16 +5,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  asUser,
   browser,
   newDevUser,
   oneBrowserPerFile,
   openApp,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
 } from './app.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
 const ZONE = 'Asia/Kolkata';
 const DAY_MS = 24 * 60 * 60 * 1000;
 // 09:00 in Kolkata today, the clock the page starts with.
@@ -59,26 +60,6 @@ const NEXT_COURSE = {
 
 oneBrowserPerFile();
 
-const postJson = async (path, body) => {
-  const response = await fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `POST ${path} answered ${response.status}`);
-};
-
-async function asUser(user, method, path, body) {
-  const query = `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
-  const response = await fetch(`${SERVER_URL}${path}?${query}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path} answered ${response.status}`);
-  return response.json();
-}
-
 // A beta person with the two courses, who practised the two days before today.
 async function betaPerson(label, courses = [COURSE, NEXT_COURSE]) {
   const user = await newDevUser(label, { is_beta: true, os: 'web' });
@@ -86,7 +67,12 @@ async function betaPerson(label, courses = [COURSE, NEXT_COURSE]) {
     meditation_id: 602,
     created_at: new Date(NINE_LOCAL.getTime() - daysAgo * DAY_MS).toISOString(),
   }));
-  await postJson('/dev/fixtures', { email: user.email, routine_playlists: courses, listens });
+  const fixtures = await postJson('/dev/fixtures', {
+    email: user.email,
+    routine_playlists: courses,
+    listens,
+  });
+  assert.equal(fixtures.status, 200, `POST /dev/fixtures answered ${fixtures.status}`);
   return user;
 }
 
