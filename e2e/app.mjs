@@ -88,7 +88,8 @@ export function signedInStorage(user, { routinesWelcome = false } = {}) {
   };
 }
 
-const credentials = (user) =>
+/** The query that signs a request to the stand-in server in as `user`. */
+export const credentials = (user) =>
   `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
 
 /** A request made as `user` at the stand-in server: its JSON reply, which must be a 200. */

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import {
   browser,
+  credentials,
   newDevUser,
   oneBrowserPerFile,
   openApp,
@@ -74,11 +75,7 @@ async function newPerson(label, fixtures) {
 }
 
 const userRecord = async (user) =>
-  (
-    await fetch(
-      `${SERVER_URL}/api/users/${user.id}?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`,
-    )
-  ).json();
+  (await fetch(`${SERVER_URL}/api/users/${user.id}?${credentials(user)}`)).json();
 
 /** The home of `user` at 10:00 in Los Angeles today, notifications allowed. */
 const openHome = (user, { storage = {}, routinesWelcome = false } = {}) =>
