@@ -88,8 +88,20 @@ export function signedInStorage(user, { routinesWelcome = false } = {}) {
   };
 }
 
-const asUser = (user) =>
+/** The query that signs a request to the stand-in server in as `user`. */
+export const credentials = (user) =>
   `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+
+/** A request made as `user` at the stand-in server: its JSON reply, which must be a 200. */
+export async function asUser(user, method, path, body) {
+  const response = await fetch(`${process.env.E2E_SERVER_URL}${path}?${credentials(user)}`, {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: body && JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${method} ${path} answered ${response.status}`);
+  return response.json();
+}
 
 /**
  * Marks the quote of the first day of the person's current course read on the server, so that
@@ -98,12 +110,12 @@ const asUser = (user) =>
 export async function quoteAlreadyRead(user) {
   const server = process.env.E2E_SERVER_URL;
   const course = await (
-    await fetch(`${server}/api/routine_playlists/current?${asUser(user)}`)
+    await fetch(`${server}/api/routine_playlists/current?${credentials(user)}`)
   ).json();
   const [firstDay] = Object.values(course.routines ?? {}).sort((a, b) => a.id - b.id);
   const quote = Object.values(firstDay?.steps ?? {}).find((step) => step.type === 'quote');
   if (!quote) return;
-  const response = await fetch(`${server}/api/user_routine_steps?${asUser(user)}`, {
+  const response = await fetch(`${server}/api/user_routine_steps?${credentials(user)}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: user.id, routine_step_id: quote.id, status: 'FINISHED' }),
@@ -120,7 +132,8 @@ export async function latestCode(email) {
   return (await response.json()).code;
 }
 
-const postJson = (path, body) =>
+/** A POST of `body` as JSON to the stand-in server. */
+export const postJson = (path, body) =>
   fetch(`${process.env.E2E_SERVER_URL}${path}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -7,9 +7,11 @@ import { test } from 'node:test';
 
 import {
   browser,
+  credentials,
   newDevUser,
   oneBrowserPerFile,
   openApp,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
@@ -65,13 +67,6 @@ const COURSE = {
   routines: [dayOf(101, 'What is up to us', 6, 601), dayOf(102, 'Judgements', 2, 602)],
 };
 
-const postJson = (path, body) =>
-  fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 async function newPerson(label, fixtures) {
   const user = await newDevUser(label);
   const { email } = user;
@@ -80,11 +75,7 @@ async function newPerson(label, fixtures) {
 }
 
 const userRecord = async (user) =>
-  (
-    await fetch(
-      `${SERVER_URL}/api/users/${user.id}?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`,
-    )
-  ).json();
+  (await fetch(`${SERVER_URL}/api/users/${user.id}?${credentials(user)}`)).json();
 
 /** The home of `user` at 10:00 in Los Angeles today, notifications allowed. */
 const openHome = (user, { storage = {}, routinesWelcome = false } = {}) =>

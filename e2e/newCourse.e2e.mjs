@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  asUser,
   browser,
   clickButton,
   expectTabs,
@@ -21,18 +22,6 @@ const COURSES = ['Seven Days of Stoic Practice', 'Evening Examination', 'The Dis
 const ASSENT_DAYS = [201, 202, 203];
 
 oneBrowserPerFile();
-
-/** A request made as `user` at the stand-in server. */
-async function asUser(user, method, path, body) {
-  const query = `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
-  const response = await fetch(`${process.env.E2E_SERVER_URL}${path}?${query}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path} answered ${response.status}`);
-  return response.json();
-}
 
 async function finishAssent(user) {
   for (const routineId of ASSENT_DAYS) {

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import {
   browser,
+  credentials,
   oneBrowserPerFile,
   openApp,
   openAppAs,
@@ -326,10 +327,8 @@ describe('Chapter reader', () => {
   });
 });
 
-const asUser = (user) =>
-  `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
 const getJson = async (user, path) =>
-  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${asUser(user)}`)).json();
+  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${credentials(user)}`)).json();
 
 // The first day of the person's current course with a lesson step, and that step.
 async function lessonStep(user) {

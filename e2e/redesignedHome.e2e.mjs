@@ -2,19 +2,20 @@
 // streak of two days: greeting, course, steps, the quote of the day, the content player, the
 // reminders sheet, the streak celebration, a reload, the month panel and a finished course.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  devUser,
-  launchBrowser,
-  newAddress,
+  asUser,
+  browser,
+  newDevUser,
+  oneBrowserPerFile,
   openApp,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
 } from './app.mjs';
 
-const SERVER_URL = process.env.E2E_SERVER_URL;
 const ZONE = 'Asia/Kolkata';
 const DAY_MS = 24 * 60 * 60 * 1000;
 // 09:00 in Kolkata today, the clock the page starts with.
@@ -57,47 +58,21 @@ const NEXT_COURSE = {
   routines: [day(1001, 'Onwards')],
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const postJson = async (path, body) => {
-  const response = await fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `POST ${path} answered ${response.status}`);
-};
-
-async function asUser(user, method, path, body) {
-  const query = `user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
-  const response = await fetch(`${SERVER_URL}${path}?${query}`, {
-    method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path} answered ${response.status}`);
-  return response.json();
-}
+oneBrowserPerFile();
 
 // A beta person with the two courses, who practised the two days before today.
 async function betaPerson(label, courses = [COURSE, NEXT_COURSE]) {
-  const user = await devUser({
-    email: newAddress(label),
-    authentication_token: `${label}-${Date.now()}`,
-    is_beta: true,
-    os: 'web',
-  });
+  const user = await newDevUser(label, { is_beta: true, os: 'web' });
   const listens = [2, 1].map((daysAgo) => ({
     meditation_id: 602,
     created_at: new Date(NINE_LOCAL.getTime() - daysAgo * DAY_MS).toISOString(),
   }));
-  await postJson('/dev/fixtures', { email: user.email, routine_playlists: courses, listens });
+  const fixtures = await postJson('/dev/fixtures', {
+    email: user.email,
+    routine_playlists: courses,
+    listens,
+  });
+  assert.equal(fixtures.status, 200, `POST /dev/fixtures answered ${fixtures.status}`);
   return user;
 }
 

@@ -12,6 +12,7 @@ import { fetchStreaks } from './fetchStreaks';
 import { receiveListenHistory } from './listenHistorySlice';
 import { receiveNotification, removeNotification } from './statsSlice';
 import { receiveStreaks } from './streaksSlice';
+import { json } from './testing/renderHistory';
 import { useUpdateStreak } from './useUpdateStreak';
 
 const USER: UserRecord = { id: 7, email: 'a+b@x.io', authentication_token: 'secret-tok' };
@@ -26,8 +27,6 @@ const LISTEN = {
 };
 
 const fetchMock = jest.fn();
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 const signedInStore = () => {
   const { store } = configureAndPersistStore();

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import debounce from 'es-toolkit/compat/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { dayKey } from './calendarUtils';
 import { fetchStreaks } from './fetchStreaks';
 
 // A burst of mounts and renders sends one request at once and at most one more at its end.
@@ -22,7 +22,7 @@ export function useUpdateStreak(): void {
   useEffect(() => () => refresh.cancel(), [refresh]);
 
   // The local date at this render; a screen left open past midnight refetches on its next render.
-  const today = format(new Date(), 'yyyy-MM-dd');
+  const today = dayKey(new Date());
   const lastDay = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (lastDay.current === today) return;
