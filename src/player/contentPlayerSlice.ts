@@ -2,6 +2,7 @@ import {
   favoriteMeditation,
   receiveMeditation,
   receivePlaylist,
+  recordListen,
   setMeditation,
   unfavoriteMeditation,
 } from '../catalogue/catalogueActions';
@@ -39,6 +40,26 @@ const withFavorite = (
     ? { ...state, meditation: { ...state.meditation, is_favorite: isFavorite } }
     : state;
 
+// A listen marks the held records too, so the end of the same play-through records no other.
+const withListened = (state: ContentPlayerState, id: Id): ContentPlayerState => {
+  const meditation =
+    state.meditation?.id === id ? { ...state.meditation, is_listened: true } : state.meditation;
+  const inPlaylist = state.playlist?.meditations?.[id];
+  const playlist =
+    state.playlist && inPlaylist
+      ? {
+          ...state.playlist,
+          meditations: {
+            ...state.playlist.meditations,
+            [id]: { ...inPlaylist, is_listened: true },
+          },
+        }
+      : state.playlist;
+  return meditation === state.meditation && playlist === state.playlist
+    ? state
+    : { ...state, meditation, playlist };
+};
+
 export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>(
   initialState,
   (builder) => {
@@ -70,6 +91,7 @@ export const ContentPlayerReducer = createPurgeableReducer<ContentPlayerState>(
       .addCase(receiveMeditation, (state, { payload: { meditation } }) =>
         state.meditation?.id === meditation.id ? { ...state, meditation } : state,
       )
+      .addCase(recordListen, (state, { payload }) => withListened(state, payload.meditation.id))
       .addCase(favoriteMeditation, (state, { payload }) =>
         withFavorite(state, payload.meditation.id, true),
       )

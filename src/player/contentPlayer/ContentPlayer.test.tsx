@@ -14,7 +14,9 @@ import { fakePlayback } from '../../platform/playback/fake';
 import { recieveCurrrentRoutinePlaylist } from '../../routines/currentRoutinePlaylistActions';
 import { receiveRoutine } from '../../routines/routineActions';
 import { course, routine, step } from '../../routines/testing/routineFixtures';
+import { handOverPlayerStore } from '../audio/playerStore';
 import { openContentPlayer, setContentPlayerIsRead } from '../contentPlayerActions';
+import { TrackPlayerService } from '../TrackPlayerService';
 import { ContentPlayer } from './ContentPlayer';
 
 const TEXT = { text: 'Some things are up to us. "And some are not." The rest follows.' };
@@ -103,6 +105,45 @@ test('an opening loads its track once; reopened, it loads again and resumes wher
   await open(store, M601);
   expect(addedIds()).toEqual([['601'], ['601']]);
   expect(playback.seekTo).toHaveBeenLastCalledWith(123);
+});
+
+// The two-thirds mark (40 s) and the end lie far beyond the recorder's 5 s throttle.
+describe('one play-through is one listen', () => {
+  const IMPRESSIONS = med(701, 7, { title: 'Impressions', length_sec: 60, filepath: 'i.wav' });
+  const ASSENT = med(702, 7, { title: 'Assent', length_sec: 60, filepath: 'a.wav' });
+  const DISCIPLINES = playlist(7, [IMPRESSIONS, ASSENT], { title: 'Disciplines' });
+
+  test.each([
+    ['the last of its playlist', ASSENT, false],
+    ['the last of its playlist, with autoplay', ASSENT, true],
+    ['opened with its playlist, autoplay going on to the next', IMPRESSIONS, true],
+  ])('%s', async (_case, played, autoplay) => {
+    const { store } = await renderWithAppStore(
+      <NavigationContainer>
+        <ContentPlayer />
+      </NavigationContainer>,
+      { catalogue: catalogueOf(DISCIPLINES), settings: { autoplay } },
+    );
+    handOverPlayerStore(store);
+    await TrackPlayerService();
+    await act(async () => {
+      store.dispatch(
+        openContentPlayer({
+          meditation: played,
+          playlist: DISCIPLINES,
+          meditationId: String(played.id),
+          isRoutine: false,
+          isRead: false,
+        }),
+      );
+    });
+    await settle();
+    for (let second = 0; second < 62; second += 1) {
+      await act(async () => fakePlayback.advance(1));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(store.getState().listens.meditationIds).toEqual([played.id]);
+  });
 });
 
 test('"20" with files of 600 and 1200 s loads once, at 1200 s, and shows 20:00', async () => {
