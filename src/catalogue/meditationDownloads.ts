@@ -5,16 +5,27 @@ import { files } from '../platform/files';
 import type { Catalogue, Id, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { getAllMeditations, getMeditationsFromPlaylist } from './meditationSelectors';
 
-// Audio files kept on the device for listening offline, each under the meditation's own
-// relative `filepath`. None of these operations fails towards its caller.
+// Audio files kept on the device for listening offline, each under its own relative path. A
+// meditation of several lengths plays the one the person chose, so its download holds every
+// one of its files and counts as downloaded only while all are there. None of these
+// operations fails towards its caller.
 
 /** Meditation id to whether its file is on the device once an operation has ended. */
 export type OnDevice = Map<Id, boolean>;
 
 const DOWNLOAD_ERROR = 'Error downloading meditation';
 
-type FileHolder = Pick<MeditationRecord, 'filepath'>;
-const pathOf = (meditation: FileHolder) => meditation.filepath ?? '';
+type FileHolder = Pick<MeditationRecord, 'filepath' | 'meditation_files'>;
+
+// Without any path the one empty path fails its check, as any unusable path does.
+function pathsOf(meditation: FileHolder): string[] {
+  const paths = [
+    meditation.filepath,
+    ...(meditation.meditation_files ?? []).map((f) => f.filepath),
+  ];
+  const usable = [...new Set(paths.filter((path): path is string => Boolean(path)))];
+  return usable.length > 0 ? usable : [''];
+}
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
@@ -43,35 +54,48 @@ function transfer(path: string): Promise<boolean> {
   return started;
 }
 
-/** Downloads the meditation's file; on success reports it and calls `onSuccess`. */
+/** Downloads the meditation's files; once all are kept reports it and calls `onSuccess`. */
 export async function downloadMeditation(
   meditation: MeditationRecord,
   onSuccess?: () => void,
 ): Promise<void> {
-  if (!(await transfer(pathOf(meditation)))) return;
+  const arrived = await Promise.all(pathsOf(meditation).map(transfer));
+  if (!arrived.every(Boolean)) return;
   await Analytics.event(Events.DOWNLOADED_MEDITATION_SUCCESS);
   onSuccess?.();
 }
 
-/** Whether the meditation's file is on the device; a path that cannot be checked is not. */
-export async function isMeditationDownloaded(meditation: FileHolder): Promise<boolean> {
+// A path that cannot be checked holds no file.
+async function isKept(path: string): Promise<boolean> {
   try {
-    return await files.exists(pathOf(meditation));
+    return await files.exists(path);
   } catch (error) {
     Analytics.recordError(error, { message: 'Error checking a downloaded meditation' });
     return false;
   }
 }
 
-/** Deletes the meditation's file when it is there; answers whether it is still there. */
+const keptPaths = async (meditation: FileHolder): Promise<string[]> => {
+  const paths = pathsOf(meditation);
+  const answers = await Promise.all(paths.map(isKept));
+  return paths.filter((_path, at) => answers[at]);
+};
+
+/** Whether every file of the meditation is on the device. */
+export async function isMeditationDownloaded(meditation: FileHolder): Promise<boolean> {
+  return (await keptPaths(meditation)).length === pathsOf(meditation).length;
+}
+
+/** Deletes each of the meditation's files that is there; answers whether all are still there. */
 export async function removeMeditationDownload(meditation: MeditationRecord): Promise<boolean> {
-  if (!(await isMeditationDownloaded(meditation))) return false;
+  const kept = await keptPaths(meditation);
+  if (kept.length === 0) return false;
   await Analytics.event(Events.REMOVE_MEDITATION, {
     meditation_id: meditation.id,
     meditation_title: meditation.title,
   });
   try {
-    await files.remove(pathOf(meditation));
+    await Promise.all(kept.map((path) => files.remove(path)));
     return false;
   } catch (error) {
     Analytics.recordError(error, { message: 'Error removing a downloaded meditation' });

@@ -1,18 +1,22 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { CONTENT_BASE } from '../config';
 import { configureAndPersistStore } from '../app/configureAndPersistStore';
+import { augmentMeditation } from '../player/audio/meditationUtils';
+import { buildTrack } from '../player/audio/trackRecords';
 import { fakeFiles } from '../platform/files/fake';
 import { checkRelativePath } from '../platform/files/relativePath';
 import type { Catalogue, MeditationRecord, PlaylistRecord } from './catalogueRecords';
 import { isMeditationDownloaded, meditationDownloadCount } from './meditationDownloads';
 import {
   downloadAndUpdateMeditation,
+  downloadAndUpdateMeditationV3,
   downloadPlaylistAndUpdate,
   isPlaylistDownloadedAndUpdate,
   receivePlaylist,
   receivePlaylists,
   removeAllPlaylistDownloadsAndUpdate,
   removeDownloadAndUpdateMeditation,
+  removeDownloadAndUpdateMeditationV3,
   updateAllPlaylistsDownloadStatus,
 } from './playlistsActions';
 import { med as bareMed, playlist } from './testing/catalogueFixtures';
@@ -116,6 +120,56 @@ describe('one meditation', () => {
       meditation_id: 1,
       meditation_title: 'M1',
     });
+  });
+});
+
+describe('a meditation of two lengths, with "20" chosen', () => {
+  const TWO = med(5, 10, {
+    filepath: 'audio/m5-10.wav',
+    length_sec: 600,
+    meditation_files: [
+      { id: 1, length_sec: 600, filepath: 'audio/m5-10.wav' },
+      { id: 2, length_sec: 1200, filepath: 'audio/m5-20.wav' },
+    ],
+  });
+  const refresh = (store: Store) =>
+    store.dispatch(updateAllPlaylistsDownloadStatus(store.getState().playlists.data!));
+
+  // Each place hands over the record it holds: the meditation screen its 20-minute copy, the
+  // full-screen player the record as opened.
+  test.each([
+    ['the meditation menu', downloadAndUpdateMeditation, removeDownloadAndUpdateMeditation, true],
+    [
+      'the full-screen player',
+      downloadAndUpdateMeditationV3,
+      removeDownloadAndUpdateMeditationV3,
+      false,
+    ],
+  ])(
+    'through %s, what is flagged plays from the device, and a removal leaves no file',
+    async (_place, download, remove, shownAtLength) => {
+      const store = storeWith({ 10: playlist(10, [TWO]) });
+      const held = shownAtLength ? augmentMeditation(TWO, '20') : TWO;
+      await store.dispatch(download(held));
+      await refresh(store);
+      expect(flags(store, 10, 5).is_downloaded).toBe(true);
+      const track = await buildTrack(TWO, null, null, '20');
+      expect(track.url).toBe('file:///documents/audio/m5-20.wav');
+
+      await store.dispatch(remove({ ...held, is_downloaded: true }));
+      expect([...fakeFiles.kept.keys()]).toEqual([]);
+      await refresh(store);
+      expect(flags(store, 10, 5).is_downloaded).toBe(false);
+    },
+  );
+
+  test('one length kept and flagged from before is no download, and its removal takes it', async () => {
+    const store = storeWith({ 10: playlist(10, [{ ...TWO, is_downloaded: true }]) });
+    fakeFiles.keep('audio/m5-10.wav');
+    await refresh(store);
+    expect(flags(store, 10, 5).is_downloaded).toBe(false);
+    await store.dispatch(removeDownloadAndUpdateMeditation(TWO));
+    expect([...fakeFiles.kept.keys()]).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { CALENDAR_SCREEN, HOME_STACK } from '../foundation/tables/routes';
 import { receiveSetting } from '../foundation/store/settingsSlice';
 import { playback } from '../platform/playback';
 import { fakePlayback } from '../platform/playback/fake';
+import { fakeFiles } from '../platform/files/fake';
 import { MeditationScreenV2, type MeditationRouteParams } from './MeditationScreenV2';
 import { receiveTrackProgress } from './trackProgressActions';
 
@@ -50,13 +51,17 @@ const navigation = {
   })),
 };
 
-async function open(params: MeditationRouteParams, current?: MeditationRecord) {
+async function open(
+  params: MeditationRouteParams,
+  current?: MeditationRecord,
+  settings: Record<string, unknown> = {},
+) {
   const rendered = await renderWithAppStore(
     <MeditationScreenV2
       navigation={navigation as never}
       route={{ key: 'm', name: 'm', params } as never}
     />,
-    { catalogue: catalogueOf(FIRST_STEPS, LESSONS) },
+    { catalogue: catalogueOf(FIRST_STEPS, LESSONS), settings },
   );
   if (current) act(() => void rendered.store.dispatch(setMeditation(current)));
   return rendered;
@@ -71,6 +76,7 @@ let pageView: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakePlayback.reset();
+  fakeFiles.reset();
   jest.clearAllMocks();
   event = jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
   pageView = jest.spyOn(Analytics, 'pageView').mockResolvedValue(undefined);
@@ -186,6 +192,18 @@ describe('lengths', () => {
     expect(fakePlayback.queue).toEqual([]);
     await handOver();
     expect(queuedUrls()).toEqual([expect.stringMatching(/up-120\.wav$/)]);
+  });
+
+  test('with "20", the device check flags the stored record, not the 20-minute copy', async () => {
+    fakeFiles.keep('audio/up-60.wav', 'audio/up-120.wav');
+    const { store } = await open({ meditationId: 602, playlistId: 6 }, undefined, {
+      meditationLen: '20',
+    });
+    await flush();
+    expect(store.getState().playlists.data[6].meditations[602]).toEqual({
+      ...TWO_LENGTHS,
+      is_downloaded: true,
+    });
   });
 
   test('a meditation with one file shows no length picker', async () => {

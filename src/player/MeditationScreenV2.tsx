@@ -103,7 +103,8 @@ export function MeditationScreenV2({ navigation, route }: NativeStackScreenProps
   const { addTrackToTrackPlayer, isPlayerSetup, isPlaying } = audio;
 
   useFetchMeditation({ meditationId: params.meditationId, meditation });
-  useIsMeditationDownloaded({ meditation });
+  // The stored record, not the copy at the chosen length: what is flagged is written back.
+  useIsMeditationDownloaded({ meditation: held });
   useFetchAndUpdateQuotes({ user });
   const quote = useAppSelector((state) => state.quote.data);
   useMeditationQuote({ meditation, quotes, quote });

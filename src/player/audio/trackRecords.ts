@@ -1,5 +1,4 @@
 import type { MeditationRecord, PlaylistRecord } from '../../catalogue/catalogueRecords';
-import { isMeditationDownloaded } from '../../catalogue/meditationDownloads';
 import { DEFAULT_IMAGE } from '../../foundation/tables/constants';
 import { filepathToSpacesUrl, imageToSpacesUrl } from '../../foundation/requests/contentUrls';
 import { files } from '../../platform/files';
@@ -13,15 +12,13 @@ export type TrackRecord = Track;
 
 type Course = Pick<RoutinePlaylistRecord, 'image'> | null | undefined;
 
-// A kept file plays from the device through the files module's own address; anything else,
-// a path it refuses included, streams from the content store.
+// The chosen length's file, when kept, plays from the device through the files module's own
+// address; anything else, a path it refuses included, streams from the content store.
 async function trackUrl(meditation: MeditationRecord): Promise<string> {
   const path = meditation.filepath ?? '';
   try {
-    if (await isMeditationDownloaded(meditation)) {
-      const kept = await files.playableUri(path);
-      if (kept) return kept;
-    }
+    const kept = await files.playableUri(path);
+    if (kept) return kept;
   } catch {
     // Streamed instead.
   }
