@@ -70,9 +70,11 @@ function tick() {
   }
 }
 
-function followProgress(playing: boolean) {
+// As on phones, progress is reported while a track is loaded, paused or not, so a jump made
+// while paused shows at once.
+function followProgress(loaded: boolean) {
   clearInterval(progressTimer);
-  progressTimer = playing ? setInterval(tick, progressMs) : undefined;
+  progressTimer = loaded ? setInterval(tick, progressMs) : undefined;
 }
 
 function showMetadata(track: Track | undefined) {
@@ -116,7 +118,6 @@ function audio(): HTMLAudioElement {
     followProgress(true);
   });
   created.addEventListener('pause', () => {
-    followProgress(false);
     if (!created.ended && created.src) setState('paused');
   });
   created.addEventListener('ended', onEnded);
@@ -137,6 +138,7 @@ function load(index: number, position: number) {
   player.currentTime = position;
   player.playbackRate = rate;
   showMetadata(track);
+  followProgress(true);
   emit('playback-active-track-changed', { index, track });
 }
 
