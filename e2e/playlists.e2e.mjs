@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { devUser, inFront, oneBrowserPerFile, openAppAs, scan, screenshot } from './app.mjs';
+import { playing } from './playerHelpers.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
 const OFFLINE_ALERT =
@@ -173,8 +174,10 @@ describe('a playlist', () => {
     }
   });
 
-  test('offline, only a downloaded meditation opens', async () => {
+  test('offline, only a downloaded meditation opens, and plays with every icon drawn', async () => {
     const { context, page } = await signedIn();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
       await openPlaylist(page, 'First Steps');
       await openMenu(page, 'The View from Above');
@@ -195,6 +198,17 @@ describe('a playlist', () => {
         .locator('audio[data-testid="playback-audio"]')
         .getAttribute('src', { timeout: 10000 });
       assert.match(src ?? '', /^blob:/);
+      await playing(page);
+      await screenshot(page, 'offline-meditation');
+      // The icon fonts were loaded with the shell, not on first use, which failed offline.
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+      });
+      for (const family of ['anticon', 'feather', 'ionicons']) {
+        assert.ok(faces.includes(`${family} loaded`), `${family}: ${JSON.stringify(faces)}`);
+      }
+      assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();
     }

@@ -6,6 +6,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { MEDIUM_GRAY } from '../colors';
 import type { IconStyle } from './Drawing';
 
+/** The icon fonts the app draws with (the sign-in buttons use AntDesign's too). */
+export const GLYPH_SETS = [AntDesign, Feather, Ionicons];
+
 // Each glyph name the screens use, with the font that draws it and its name there.
 const GLYPHS = {
   checkcircleo: { font: 'AntDesign', glyph: 'check-circle' },
