@@ -70,6 +70,21 @@ test('the bar plays on elsewhere, reopens the screen and stops with its close', 
     await page.waitForTimeout(2500);
     assert.ok((await audioState(page, 'playback-audio')).time > before, 'the audio goes on');
     await screenshot(page, 'mini-player');
+    // The times stand under the slider, within its span.
+    const slider = await bar.getByTestId('floating-track-player-slider').boundingBox();
+    const times = await bar.getByText(/^\d+:\d\d$/).evaluateAll((found) =>
+      found.map((one) => {
+        const box = one.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    );
+    assert.equal(times.length, 2, JSON.stringify(times));
+    for (const box of times) {
+      assert.ok(
+        box.left >= slider.x && box.right <= slider.x + slider.width,
+        `${JSON.stringify(box)} outside the slider's ${slider.x}–${slider.x + slider.width}`,
+      );
+    }
 
     await page.getByTestId('floating-track-player-title').click();
     await page.getByTestId('replay-button').waitFor();

@@ -293,13 +293,18 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
           </View>
           <View style={styles.bottom}>
             <PositionSlider
+              testID="floating-track-player-slider"
               sliderPosition={slider.sliderPosition}
               handleSlidingStart={slider.handleSlidingStart}
               handleSlidingComplete={slider.handleSlidingComplete}
               maximumTrackTintColor={LIGHT_GRAY}
               style={styles.slider}
             />
-            <Time length_sec={meditation.length_sec} playbackPosition={position} />
+            <Time
+              length_sec={meditation.length_sec}
+              playbackPosition={position}
+              style={styles.sliderSpan}
+            />
           </View>
           {logoBand ? (
             <View
@@ -324,6 +329,8 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
     </>
   );
 }
+
+const SLIDER_SPAN = '90%';
 
 const createStyles = (mode: ColorMode) =>
   StyleSheet.create({
@@ -350,7 +357,9 @@ const createStyles = (mode: ColorMode) =>
       justifyContent: 'center',
     },
     bottom: { alignItems: 'center' },
-    slider: { width: '90%', height: 30 },
+    slider: { width: SLIDER_SPAN, height: 30 },
+    // The times stand under the slider, within its span.
+    sliderSpan: { width: SLIDER_SPAN },
     logoBand: {
       position: 'absolute',
       left: 0,
