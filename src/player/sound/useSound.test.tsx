@@ -55,6 +55,19 @@ describe('the first load, once the meditation plays', () => {
     expect(seen[0]).toMatchObject({ soundFileName: 'ii.mp3', volume: 0.4, isEnabled: true });
   });
 
+  // The choice made on the last screen plays beside the next meditation as the next screen's
+  // own first load reads it.
+  test('a sound already playing plays on', async () => {
+    await AsyncStorage.setItem(SoundKey(TEST_USER.id as number), 'i.mp3');
+    soundChoice.set(TEST_USER.id as number, 'i.mp3');
+    backgroundSound.load('i.mp3');
+    backgroundSound.play();
+    render(<Probe at={0} isMeditationPlaying isMeditationStoppedOrPaused={false} />);
+    await flush();
+    expect(backgroundSound.getStatus()).toMatchObject({ isLoaded: true, playing: true });
+    expect(seen[0].soundFileName).toBe('i.mp3');
+  });
+
   test.each(['Music for Sleep', 'SLEEP MUSIC'])(
     'a playlist titled "%s" gets no sound',
     async (title) => {

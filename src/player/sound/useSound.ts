@@ -69,7 +69,8 @@ export function useSound({
       if (isSoundName(stored)) {
         backgroundSound.load(stored);
         if (volumeStored !== undefined) backgroundSound.setVolume(volumeStored);
-        if (!status.playing) playSound(stored);
+        // The meditation plays: so does the sound, also one the reload has just stopped.
+        playSound(stored);
       }
     }
     if (volumeStored !== undefined) setVolumeState(volumeStored);
