@@ -222,9 +222,10 @@ describe('loading', () => {
 });
 
 describe('autoplay', () => {
+  // Each `index` runs against the ids, so the id order and the index order differ.
   const list = playlist(
     6,
-    [3, 7, 5, 9].map((id) => med(id, 6, { filepath: `audio/${id}.wav` })),
+    [3, 7, 5, 9].map((id) => med(id, 6, { index: 12 - id, filepath: `audio/${id}.wav` })),
   );
   const queued = () => fakePlayback.queue.map((track) => track.id);
 
