@@ -87,13 +87,14 @@ test.each([
   expect(StyleSheet.flatten(screen.getByText('x'.repeat(length)).props.style).fontSize).toBe(size);
 });
 
-test('closing while paused sends no stop but resets the service', async () => {
+test('closing while paused sends no stop but resets the service and clears the meditation', async () => {
   const { store } = await mount();
   await act(async () => fireEvent.press(screen.getByTestId('floating-track-player-close')));
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(playback.reset).toHaveBeenCalled();
   expect(Analytics.event).not.toHaveBeenCalledWith(MeditationEvents.stop, expect.anything());
   expect(store.getState().floatingTrackPlayer.show).toBe(false);
+  expect(store.getState().meditation).toBeNull();
   expect(screen.queryByTestId('floating-track-player')).toBeNull();
 });
 
