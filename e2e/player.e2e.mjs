@@ -40,7 +40,17 @@ describe('the meditation screen', () => {
 
       await page.getByLabel('play-icon').click();
       await page.getByLabel('pause-icon').waitFor();
-      await untilAudio(page, 'playback-audio', (audio) => audio.paused);
+      const paused = await untilAudio(page, 'playback-audio', (audio) => audio.paused);
+      // A jump while paused shows at once, without playing on.
+      await page.getByTestId('forward-button').click();
+      const jumped = await untilAudio(
+        page,
+        'playback-audio',
+        (audio) => audio.time >= paused.time + 9,
+      );
+      const shown = Math.round(jumped.time);
+      await text(page, `0:${String(shown).padStart(2, '0')}`).waitFor({ timeout: 3000 });
+      assert.equal((await audioState(page, 'playback-audio')).paused, true);
       await page.getByLabel('pause-icon').click();
       await page.getByLabel('play-icon').waitFor();
       await playing(page);
