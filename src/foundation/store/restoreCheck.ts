@@ -26,9 +26,11 @@ export const fits =
     shape.safeParse(value).success ? value : NOT_KEPT;
 
 // Each entry kept as `keep` says; an entry not kept is left out and listed. The value itself
-// comes back when nothing was left out, so a clean entry costs no copy.
+// comes back when nothing was left out, so a clean entry costs no copy. Walked by index: a
+// catalogue holds thousands of records.
 const pruned = <C extends unknown[] | Record<string, unknown>>(
-  entries: [string, unknown][],
+  keys: string[],
+  items: Record<string, unknown>,
   keep: Keep,
   path: Path,
   dropped: Path[],
@@ -37,12 +39,14 @@ const pruned = <C extends unknown[] | Record<string, unknown>>(
 ): C => {
   let changed = false;
   const kept: [string, unknown][] = [];
-  for (const [key, item] of entries) {
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const item = items[key];
     const at = `${path}.${key}`;
     const value = keep(item, at, dropped);
     if (value === NOT_KEPT) dropped.push(at);
     else kept.push([key, value]);
-    changed ||= value !== item;
+    if (value !== item) changed = true;
   }
   return changed ? build(kept) : original;
 };
@@ -52,7 +56,7 @@ export const recordsOf =
   (entry: Keep): Keep =>
   (value, path, dropped) =>
     isPlainObject(value)
-      ? pruned(Object.entries(value), entry, path, dropped, Object.fromEntries, value)
+      ? pruned(Object.keys(value), value, entry, path, dropped, Object.fromEntries, value)
       : NOT_KEPT;
 
 /** A list of records. */
@@ -61,7 +65,8 @@ export const listOf =
   (value, path, dropped) =>
     Array.isArray(value)
       ? pruned(
-          value.map((one, index) => [String(index), one]),
+          Object.keys(value),
+          value as unknown as Record<string, unknown>,
           item,
           path,
           dropped,
@@ -74,13 +79,15 @@ export const listOf =
  * A record of the shape, whose collections in `nested` are kept as they say. A collection
  * that is absent stays absent; one that is not kept drops the whole record.
  */
-export const recordWith =
-  (shape: Shape, nested: Record<string, Keep> = {}): Keep =>
-  (value, path, dropped) => {
+export const recordWith = (shape: Shape, nested: Record<string, Keep> = {}): Keep => {
+  const fields = Object.keys(nested);
+  return (value, path, dropped) => {
     if (!shape.safeParse(value).success) return NOT_KEPT;
     let record = value as Record<string, unknown>;
     const inner: Path[] = [];
-    for (const [field, keep] of Object.entries(nested)) {
+    for (let index = 0; index < fields.length; index += 1) {
+      const field = fields[index];
+      const keep = nested[field];
       const held = record[field];
       if (held === undefined) continue;
       const kept = keep(held, `${path}.${field}`, inner);
@@ -90,6 +97,7 @@ export const recordWith =
     dropped.push(...inner);
     return record;
   };
+};
 
 /** Null, or what `keep` keeps. */
 export const orNull =
