@@ -57,7 +57,7 @@ const CHANGED_STATE = {
   currentRoutinePlaylist: { data: { id: 4 } },
   favoriteMeditations: { data: { 5: { id: 5 } } },
   floatingTrackPlayer: { show: true },
-  listenHistory: { data: [{ meditationId: 5 }] },
+  listenHistory: { data: [{ createdAt: '2026-05-01T08:00:00.000Z', meditationId: 5 }] },
   listens: { meditationIds: [5, 6] },
   meditation: { id: 5, title: 'Morning' },
   meditationGoals: { data: [{ id: 1 }] },
@@ -272,6 +272,26 @@ describe('persistence', () => {
     const next = await startApp();
     expect(plain(next.store.getState()).streaks).toEqual(INITIAL_STATE.streaks);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  test("records not of the slice's shape are left out and reported; the next start is clean", async () => {
+    const dropped = jest
+      .spyOn(restoreReport, 'reportDroppedRecords')
+      .mockImplementation(() => undefined);
+    const good = { id: 7, title: 'Morning', meditations: { 70: { id: 70 } } };
+    await storeEntry('playlists', {
+      data: { 7: { ...good, meditations: { ...good.meditations, 71: null } }, 8: { id: '8' } },
+    });
+
+    const app = await startApp();
+    expect(plain(app.store.getState()).playlists).toEqual({ data: { 7: good } });
+    expect(dropped).toHaveBeenCalledWith('playlists', ['data.7.meditations.71', 'data.8']);
+
+    await quit(app);
+    dropped.mockClear();
+    const next = await startApp();
+    expect(plain(next.store.getState()).playlists).toEqual({ data: { 7: good } });
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   describe('a read of a stored entry that fails', () => {

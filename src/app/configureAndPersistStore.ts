@@ -16,6 +16,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
 
 import { UserReducer } from '../account/userSlice';
+import { catalogueRestoreChecks } from '../catalogue/catalogueRestoreChecks';
 import { FavoriteMeditationsReducer } from '../catalogue/favoriteMeditationsSlice';
 import { MeditationGoalsReducer } from '../catalogue/meditationGoalsSlice';
 import { MeditationReducer } from '../catalogue/meditationSlice';
@@ -23,8 +24,14 @@ import { PlaylistReducer } from '../catalogue/playlistSlice';
 import { PlaylistsReducer } from '../catalogue/playlistsSlice';
 import { ColorsReducer } from '../foundation/store/colorsSlice';
 import { ModalQueueReducer } from '../foundation/store/modalQueueSlice';
-import { reportRestoreFailure } from '../foundation/store/reportRestoreFailure';
+import {
+  reportDroppedRecords,
+  reportRestoreFailure,
+} from '../foundation/store/reportRestoreFailure';
+import type { RestoreCheck } from '../foundation/store/restoreCheck';
 import { SettingsReducer } from '../foundation/store/settingsSlice';
+import { storeRestoreChecks } from '../foundation/store/storeRestoreChecks';
+import { historyRestoreChecks } from '../history/historyRestoreChecks';
 import { ListenHistoryReducer } from '../history/listenHistorySlice';
 import { StatsReducer } from '../history/statsSlice';
 import { StreaksReducer } from '../history/streaksSlice';
@@ -32,14 +39,17 @@ import { ContentPlayerReducer } from '../player/contentPlayerSlice';
 import { ContinuePlayingReducer } from '../player/continuePlayingSlice';
 import { FloatingTrackPlayerReducer } from '../player/floatingTrackPlayerSlice';
 import { ListensReducer } from '../player/listensSlice';
+import { playerRestoreChecks } from '../player/playerRestoreChecks';
 import { TrackProgressReducer } from '../player/trackProgressSlice';
 import { AuthorsReducer } from '../reading/authorsSlice';
 import { BooksReducer } from '../reading/booksSlice';
 import { QuoteReducer } from '../reading/quoteSlice';
 import { QuotesReducer } from '../reading/quotesSlice';
+import { readingRestoreChecks } from '../reading/readingRestoreChecks';
 import { CurrentRoutinePlaylistReducer } from '../routines/currentRoutinePlaylistSlice';
 import { CurrentRoutineReducer } from '../routines/currentRoutineSlice';
 import { RoutinePlaylistsReducer } from '../routines/routinePlaylistsSlice';
+import { routineRestoreChecks } from '../routines/routineRestoreChecks';
 
 const sliceReducers = {
   authors: AuthorsReducer,
@@ -93,6 +103,18 @@ export const PERSISTED_SLICES = [
   'routinePlaylists',
 ] as const satisfies readonly SliceName[];
 
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+// What each stored entry may hold when it is restored.
+const RESTORE_CHECKS: Record<PersistedSlice, RestoreCheck> = {
+  ...catalogueRestoreChecks,
+  ...historyRestoreChecks,
+  ...playerRestoreChecks,
+  ...readingRestoreChecks,
+  ...routineRestoreChecks,
+  ...storeRestoreChecks,
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -135,19 +157,28 @@ const readEntryText = async (key: string): Promise<string | null> => {
   }
 };
 
-// Like redux-persist's own reader, but a broken entry is reported and leaves the slice as it is
-// instead of replacing it with a half-decoded value. Anything else comes back exactly as stored.
-const restoreEntry = async (config: PersistConfig<unknown>): Promise<PersistedState> => {
-  const text = await readEntryText(config.key);
-  if (!text) return undefined;
-  try {
-    // No shape check: older forms of a slice come back as they were stored.
-    return decodeEntry(text) as PersistedState;
-  } catch (error) {
-    reportRestoreFailure(config.key, error);
-    return undefined;
-  }
-};
+// Like redux-persist's own reader, but a broken or unusable entry is reported and leaves the
+// slice as it is instead of replacing it with a half-decoded value; records not of the slice's
+// shape are left out and reported. Anything else comes back exactly as stored.
+const restoreEntry =
+  (check: RestoreCheck) =>
+  async (config: PersistConfig<unknown>): Promise<PersistedState> => {
+    const text = await readEntryText(config.key);
+    if (!text) return undefined;
+    let checked;
+    try {
+      checked = check(decodeEntry(text));
+    } catch (error) {
+      reportRestoreFailure(config.key, error);
+      return undefined;
+    }
+    if (!checked.ok) {
+      reportRestoreFailure(config.key, new TypeError(checked.problem));
+      return undefined;
+    }
+    if (checked.dropped.length > 0) reportDroppedRecords(config.key, checked.dropped);
+    return checked.state as PersistedState;
+  };
 
 // With `serialize: false` redux-persist hands over the slice itself, encoded here once.
 const sliceStorage: Storage = {
@@ -156,12 +187,12 @@ const sliceStorage: Storage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-const persistConfig = (key: string): PersistConfig<unknown> => ({
+const persistConfig = (key: PersistedSlice): PersistConfig<unknown> => ({
   key,
   storage: sliceStorage,
   serialize: false,
   stateReconciler: hardSet,
-  getStoredState: restoreEntry,
+  getStoredState: restoreEntry(RESTORE_CHECKS[key]),
   // Nothing waits for restoration, so there is nothing to time out.
   timeout: 0,
 });

@@ -143,6 +143,8 @@ describe('fetchPlaylists', () => {
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', async () => new Response('<html>502</html>', { status: 502 })],
     ['an error object', async () => json({ error: 'unauthorized' }, 401)],
+    ['an error status with a catalogue', async () => json({ 2: playlist(2, []) }, 500)],
+    ['an error status with an empty catalogue', async () => json({}, 503)],
     ['a list', async () => json([playlist(1, [])])],
     ['a playlist without meditations', async () => json({ 1: { id: 1, index: 0, title: 'x' } })],
     [

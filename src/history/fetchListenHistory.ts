@@ -35,6 +35,13 @@ export const fetchListenHistory =
         method: 'GET',
         headers: JSON_HEADERS,
       });
+      // An error status is a failure whatever its body holds.
+      if (!response.ok) {
+        Analytics.recordError(new Error(Events.FAILED_TO_FETCH_LISTEN_HISTORY), {
+          status: response.status,
+        });
+        return;
+      }
       reply = await response.json();
     } catch (error) {
       reportTransportFailure(error, {

@@ -178,11 +178,22 @@ describe('fetchListenHistory', () => {
   test('an object reply is reported and changes nothing', async () => {
     const store = signedInStore();
     store.dispatch(receiveListenHistory([]));
-    fetchMock.mockResolvedValueOnce(json({ error: 'unauthorized' }, 401));
+    fetchMock.mockResolvedValueOnce(json({ error: 'unauthorized' }));
     await store.dispatch(fetchListenHistory());
     expect(store.getState().listenHistory.data).toEqual([]);
     expect(recordError).toHaveBeenCalledWith(new Error('Failed to fetch listen history'), {
       response: { error: 'unauthorized' },
+    });
+  });
+
+  test('an error status is reported with it, whatever its body', async () => {
+    const store = signedInStore();
+    store.dispatch(receiveListenHistory([]));
+    fetchMock.mockResolvedValueOnce(json([LISTEN], 503));
+    await store.dispatch(fetchListenHistory());
+    expect(store.getState().listenHistory.data).toEqual([]);
+    expect(recordError).toHaveBeenCalledWith(new Error('Failed to fetch listen history'), {
+      status: 503,
     });
   });
 

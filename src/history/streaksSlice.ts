@@ -16,13 +16,18 @@ export type StreakRecord = {
 
 export type StreaksState = StreakRecord;
 
-const count = z.refine(z.int(), (value) => value >= 0, 'Too small: expected a count of 0 or more');
+/** A streak's count of days or weeks. */
+export const streakCount = z.refine(
+  z.int(),
+  (value) => value >= 0,
+  'Too small: expected a count of 0 or more',
+);
 
 /** A reply that can be held as the streaks: an error body would make every count NaN. */
 export const streakRecordSchema = z.looseObject({
-  current_streak: count,
-  weekly_streak: count,
-  longest_streak: count,
+  current_streak: streakCount,
+  weekly_streak: streakCount,
+  longest_streak: streakCount,
   last_entry_at: z.optional(isoTime()),
 });
 

@@ -9,7 +9,17 @@ export type ShapeError = { issues: Issue[]; message: string };
 export type Parsed<T> = { success: true; data: T } | { success: false; error: ShapeError };
 
 type Path = (string | number)[];
-type Test = (value: unknown, path: Path, issues: Issue[]) => void;
+
+// Where a value sits, made into a path only for an issue: a value that fits costs no copy.
+type At = { readonly up: At; readonly key: string | number } | null;
+
+const pathOf = (at: At): Path => {
+  const path: Path = [];
+  for (let node = at; node; node = node.up) path.unshift(node.key);
+  return path;
+};
+
+type Test = (value: unknown, at: At, issues: Issue[]) => void;
 
 export type Shape<T = unknown> = {
   readonly test: Test;
@@ -23,7 +33,7 @@ const shape = <T>(test: Test): Shape<T> => ({
   test,
   safeParse(value) {
     const issues: Issue[] = [];
-    test(value, [], issues);
+    test(value, null, issues);
     return issues.length === 0
       ? { success: true, data: value as T }
       : { success: false, error: { issues, message: JSON.stringify(issues, null, 2) } };
@@ -39,9 +49,9 @@ const received = (value: unknown): string => {
   return typeof value;
 };
 
-const invalidType = (expected: string, value: unknown, path: Path): Issue => ({
+const invalidType = (expected: string, value: unknown, at: At): Issue => ({
   code: 'invalid_type',
-  path,
+  path: pathOf(at),
   message: `Invalid input: expected ${expected}, received ${received(value)}`,
 });
 
@@ -49,8 +59,8 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const primitive = <T>(expected: string, accepts: (value: unknown) => boolean) =>
-  shape<T>((value, path, issues) => {
-    if (!accepts(value)) issues.push(invalidType(expected, value, path));
+  shape<T>((value, at, issues) => {
+    if (!accepts(value)) issues.push(invalidType(expected, value, at));
   });
 
 export const string = () => primitive<string>('string', (value) => typeof value === 'string');
@@ -62,11 +72,11 @@ export const int = () => primitive<number>('int', Number.isSafeInteger);
 
 /** The base shape, then the extra condition only when the base holds. */
 export const refine = <T>(base: Shape<T>, holds: (value: T) => boolean, message: string) =>
-  shape<T>((value, path, issues) => {
+  shape<T>((value, at, issues) => {
     const before = issues.length;
-    base.test(value, path, issues);
+    base.test(value, at, issues);
     if (issues.length === before && !holds(value as T)) {
-      issues.push({ code: 'custom', path, message });
+      issues.push({ code: 'custom', path: pathOf(at), message });
     }
   });
 
@@ -81,54 +91,60 @@ export const unknown = () => shape<unknown>(() => {});
 
 /** A value of any one of the shapes. */
 export const union = <T>(options: Shape<T>[]) =>
-  shape<T>((value, path, issues) => {
+  shape<T>((value, at, issues) => {
     const fits = options.some((option) => {
       const own: Issue[] = [];
-      option.test(value, path, own);
+      option.test(value, at, own);
       return own.length === 0;
     });
-    if (!fits) issues.push({ code: 'invalid_union', path, message: 'Invalid input' });
+    if (!fits) issues.push({ code: 'invalid_union', path: pathOf(at), message: 'Invalid input' });
   });
 
 export const optional = <T>(inner: Shape<T>) =>
-  shape<T | undefined>((value, path, issues) => {
-    if (value !== undefined) inner.test(value, path, issues);
+  shape<T | undefined>((value, at, issues) => {
+    if (value !== undefined) inner.test(value, at, issues);
   });
 
 export const nullish = <T>(inner: Shape<T>) =>
-  shape<T | null | undefined>((value, path, issues) => {
-    if (value !== undefined && value !== null) inner.test(value, path, issues);
+  shape<T | null | undefined>((value, at, issues) => {
+    if (value !== undefined && value !== null) inner.test(value, at, issues);
   });
 
 export const array = <T>(item: Shape<T>) =>
-  shape<T[]>((value, path, issues) => {
+  shape<T[]>((value, at, issues) => {
     if (!Array.isArray(value)) {
-      issues.push(invalidType('array', value, path));
+      issues.push(invalidType('array', value, at));
       return;
     }
-    value.forEach((entry, index) => item.test(entry, [...path, index], issues));
+    for (let index = 0; index < value.length; index += 1) {
+      item.test(value[index], { up: at, key: index }, issues);
+    }
   });
 
 /** An object with these fields checked; any other field is kept as it came. */
-export const looseObject = <F extends Record<string, Shape<unknown>>>(fields: F) =>
-  shape<{ [K in keyof F]: Checked<F[K]> } & Record<string, unknown>>((value, path, issues) => {
+export const looseObject = <F extends Record<string, Shape<unknown>>>(fields: F) => {
+  // Listed once, and walked by index: a catalogue checks thousands of records this way.
+  const keys = Object.keys(fields);
+  return shape<{ [K in keyof F]: Checked<F[K]> } & Record<string, unknown>>((value, at, issues) => {
     if (!isPlainObject(value)) {
-      issues.push(invalidType('object', value, path));
+      issues.push(invalidType('object', value, at));
       return;
     }
-    for (const [key, field] of Object.entries(fields)) {
-      field.test(value[key], [...path, key], issues);
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
+      fields[key].test(value[key], { up: at, key }, issues);
     }
   });
+};
 
 /** An object whose every value has the shape, keyed by strings (ids). */
 export const record = <T>(entry: Shape<T>) =>
-  shape<Record<string, T>>((value, path, issues) => {
+  shape<Record<string, T>>((value, at, issues) => {
     if (!isPlainObject(value)) {
-      issues.push(invalidType('record', value, path));
+      issues.push(invalidType('record', value, at));
       return;
     }
-    for (const [key, item] of Object.entries(value)) entry.test(item, [...path, key], issues);
+    for (const key of Object.keys(value)) entry.test(value[key], { up: at, key }, issues);
   });
 
 const dotPath = (path: Path): string =>

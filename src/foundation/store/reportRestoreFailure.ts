@@ -1,10 +1,25 @@
 import { Analytics } from '../analytics/Analytics';
 
 /**
- * A stored slice entry could not be restored: it is not JSON or not an object, or storage could
- * not be read. The slice keeps its state. The one place such failures are reported.
+ * A stored slice entry could not be restored: it is not JSON, not an object or not of the
+ * slice's shape, or storage could not be read. The slice keeps its state. The one place such
+ * failures are reported.
  */
 export const reportRestoreFailure = (sliceKey: string, error: unknown): void => {
   console.warn(`Could not restore the stored "${sliceKey}" entry`, error);
   Analytics.recordError(error, { message: 'Could not restore a stored slice', sliceKey });
+};
+
+// A whole catalogue of bad records would make a report too long to send.
+const NAMED_PATHS = 20;
+
+/** Records of a restored entry, named by where they were, were not of its shape and are gone. */
+export const reportDroppedRecords = (sliceKey: string, paths: string[]): void => {
+  const named = paths.slice(0, NAMED_PATHS).join(', ');
+  const more = paths.length > NAMED_PATHS ? ` and ${paths.length - NAMED_PATHS} more` : '';
+  console.warn(`Left out ${paths.length} records of the stored "${sliceKey}" entry`);
+  Analytics.recordError(new TypeError(`Records not of the slice's shape: ${named}${more}`), {
+    message: 'Left out records of a stored slice',
+    sliceKey,
+  });
 };
