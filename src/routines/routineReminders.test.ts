@@ -12,6 +12,8 @@ import {
 } from '../platform/notifications/fake';
 import type { RoutineActivityType } from './routineConstants';
 import {
+  cancelRoutineReminders,
+  debouncedSchedulePushNotifications,
   destroyRoutineActivityPush,
   recordRoutineActivityTime,
   schedulePushNotifications,
@@ -207,6 +209,26 @@ describe('the scheduler', () => {
     await run;
     expect(scheduled()).toEqual([]);
   });
+
+  test.each([
+    ['signed out', undefined],
+    ['another user signed in', 8],
+  ])('a run whose user has %s while it waited schedules nothing', async (_, nowSignedIn) => {
+    await learn({ quote: '20:00' });
+    let signedIn: number | undefined = USER_ID;
+    const run = schedule({ signedInUserId: () => signedIn });
+    signedIn = nowSignedIn;
+    await run;
+    expect(scheduled()).toEqual([]);
+  });
+});
+
+test('cancelling the reminders also cancels the reschedule still waiting', async () => {
+  await learn({ quote: '20:00' });
+  debouncedSchedulePushNotifications({ userId: USER_ID, settings: {}, routines: [], days: 2 });
+  await cancelRoutineReminders();
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(scheduled()).toEqual([]);
 });
 
 test("destroyRoutineActivityPush cancels today's reminder of the type", async () => {
