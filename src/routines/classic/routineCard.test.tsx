@@ -384,13 +384,17 @@ describe('stale-course prompt', () => {
         'Try selecting a new course to continue progressing on your Stoic path \u2013\u00a0or reset your progress and revisit this course with fresh eyes.',
       ),
     ).toBeTruthy();
-    const closedAt = new Date().toISOString();
+    const closedAt = Date.now();
     fireEvent.press(screen.getByText('Close'));
     await settle(100);
     expect(queueOf(view)).not.toContain(MODAL_TITLES.RoutinesPlaylistStaleModal);
-    expect(
-      JSON.parse((await AsyncStorage.getItem(LastStaleRoutinePlaylistKey(USER_ID))) ?? ''),
-    ).toEqual({ id: '1', at: closedAt });
+    const record = JSON.parse(
+      (await AsyncStorage.getItem(LastStaleRoutinePlaylistKey(USER_ID))) ?? '',
+    );
+    expect(record).toEqual({ id: '1', at: expect.any(String) });
+    // Local time with its offset, not UTC's "Z".
+    expect(record.at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(Date.parse(record.at)).toBe(closedAt);
     view.unmount();
 
     // The next start of the app: every day was offered on earlier days.
