@@ -183,11 +183,26 @@ describe('the scheduler', () => {
     expect(scheduled()).toEqual([['7-action-3-4', '2026-03-04T23:30:00.000Z']]);
   });
 
-  test("tomorrow's 07:33 across the change to summer time on 8 March is 11:33Z", async () => {
-    at('2026-03-07T17:00:00Z');
+  // Days of 23 and 25 hours: tomorrow is the next calendar day, not today's start + 24 h.
+  test.each([
+    [
+      'the day before the change to summer time (8 March)',
+      '2026-03-07T17:00:00Z',
+      [['7-quote-3-8', '2026-03-08T11:33:00.000Z']],
+    ],
+    [
+      'the day of the change back to winter time (1 November)',
+      '2026-11-01T05:00:00Z',
+      [
+        ['7-quote-11-1', '2026-11-01T12:33:00.000Z'],
+        ['7-quote-11-2', '2026-11-02T12:33:00.000Z'],
+      ],
+    ],
+  ])("on %s tomorrow's 07:33 keeps its local time", async (_, now, expected) => {
+    at(now);
     await learn({ quote: '7:33' });
     await schedule();
-    expect(scheduled()).toEqual([['7-quote-3-8', '2026-03-08T11:33:00.000Z']]);
+    expect(scheduled()).toEqual(expected);
   });
 
   test('every waiting reminder goes first; a failed one leaves the others', async () => {
