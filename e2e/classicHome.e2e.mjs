@@ -197,6 +197,17 @@ test('a new classic person goes through the first day, and the next day opens wi
     await text(page, 'You finished the daily routine:').waitFor({ timeout: 5000 });
     await text(page, 'Day: I').waitFor();
     await settledShot(page, 'classic-home-day-finished');
+    const [check, finishedCard] = await Promise.all(
+      ['routine-finished-check', 'routine-finished-card'].map((id) =>
+        page.getByTestId(id).boundingBox(),
+      ),
+    );
+    assert.ok(
+      check.x >= finishedCard.x &&
+        check.y >= finishedCard.y &&
+        check.x + check.width <= finishedCard.x + finishedCard.width,
+      `the check mark ${JSON.stringify(check)} lies on the card ${JSON.stringify(finishedCard)}`,
+    );
     await text(page, 'Finish').click();
 
     // 6. After a reload the steps stay done and the day-finished card stays away.

@@ -214,6 +214,40 @@ test('a beta person’s day on the redesigned home, from the greeting to the str
   }
 });
 
+test('on a quote, commitment and action day the commitment opens by itself, the header in full', async () => {
+  const commitFirst = {
+    ...COURSE,
+    routines: [
+      {
+        id: 901,
+        title: 'A calm start',
+        steps: [
+          step(9011, 'quote', 'Daily quote', 'Read it slowly.', { quote_id: 1 }),
+          step(9012, 'commitment', 'Commitment', 'I will pause before I answer.'),
+          step(9013, 'action', 'Action', 'Pause once before a reply today.'),
+        ],
+      },
+    ],
+  };
+  const user = await betaPerson('home-v3-commit-first', [commitFirst]);
+  const { context, page } = await openHome(user);
+  try {
+    await shown(page.getByText('Quote of the day')).waitFor({ timeout: 20000 });
+    await untilStepFinished(user, 9011);
+    // No tap: the first unfinished step is the open one.
+    const commitment = card(page, 9012);
+    await shown(commitment.getByText('I will pause before I answer.')).waitFor({ timeout: 5000 });
+    await shown(commitment.getByRole('button', { name: 'Commit', exact: true })).waitFor();
+    // The list is in view already: the home does not scroll the header off the top.
+    await page.waitForTimeout(1000);
+    const badge = await shown(page.getByTestId('streak-badge')).boundingBox();
+    assert.ok(badge && badge.y >= 0, `the streak badge starts at ${badge?.y}`);
+    await screenshot(page, 'home-v3-commitment-first');
+  } finally {
+    await context.close();
+  }
+});
+
 test('the streak badge opens the month panel, its close button hides it; the wheel opens the menu', async () => {
   const user = await betaPerson('home-v3-calendar');
   const { context, page } = await openHome(user);

@@ -50,6 +50,16 @@ test('the sample courses: three, one of seven days, with quotes, lessons and tas
   expect(String(task?.exercise.description)).toContain('\n');
 });
 
+test('the sample days read as a course: the app numbers them, each lesson and practice has its own words', () => {
+  const days = SAMPLE_COURSES.flatMap((course) => course.routines);
+  // "Day I: " comes from the app; a number in the title would say it twice.
+  expect(days.filter(({ title }) => /\d/.test(title))).toEqual([]);
+  const listening = days.flatMap(({ steps }) => steps.filter(({ type }) => type === 'meditation'));
+  const titles = new Set(listening.map(({ title }) => title));
+  const descriptions = new Set(listening.map(({ description }) => description));
+  expect([titles.size, descriptions.size]).toEqual([listening.length, listening.length]);
+});
+
 test('a new user follows the lowest-id course; a change of course is served from then on', async () => {
   const user = await devUser({ email: 'cato@example.com' });
   expect((await as(user).get<Course>('/api/routine_playlists/current')).id).toBe(1);

@@ -25,10 +25,12 @@ export type CourseDefinition = {
   routines: CourseRoutine[];
 };
 
+// The app numbers the days itself ("Day I: "), so a day's title is its subject alone.
 type DayPlan = {
   title: string;
   quote: number;
-  meditations: number[];
+  // The lesson or practice of the day (or both), each with the words that introduce it.
+  meditations: [meditationId: number, title: string, description: string][];
   commitment: [title: string, description: string];
   action: [title: string, description: string];
 };
@@ -45,12 +47,12 @@ const day = (routineId: number, plan: DayPlan): CourseRoutine => {
       description: 'Read the quote slowly, then once more, and ask what it asks of you today.',
       quote_id: plan.quote,
     },
-    ...plan.meditations.map((meditationId, at) => ({
+    ...plan.meditations.map(([meditationId, title, description], at) => ({
       id: routineId * 10 + 2 + at,
       index: 2 + at,
       type: 'meditation' as const,
-      title: 'Practice',
-      description: 'Listen in a quiet place.',
+      title,
+      description,
       meditation_id: meditationId,
     })),
   ];
@@ -82,9 +84,20 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     image: 'images/catalogue/first-steps.png',
     routines: [
       day(101, {
-        title: 'Day 1: What is up to us',
+        title: 'What is up to us',
         quote: 6,
-        meditations: [2601, 601],
+        meditations: [
+          [
+            2601,
+            'What is ours, and what is not',
+            'A short lesson on the first division of Stoic practice: our own judgements and choices on one side, everything else on the other.',
+          ],
+          [
+            601,
+            'Seeing the day from above',
+            'A guided practice. Sit comfortably and picture today from high above, until its worries take their true size.',
+          ],
+        ],
         commitment: [
           'Sort one worry',
           'Pick one thing that worries you today.\nWrite down which part of it is up to you\nand which part is not.',
@@ -95,9 +108,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         ],
       }),
       day(102, {
-        title: 'Day 2: Judgements',
+        title: 'Judgements',
         quote: 2,
-        meditations: [602],
+        meditations: [
+          [
+            602,
+            'Sorting a concern',
+            'A guided practice. Take one concern of today and set apart the part that is yours to decide.',
+          ],
+        ],
         commitment: [
           'Catch a judgement',
           'When something annoys you today, notice the moment\nyou call it bad, before you act on it.',
@@ -108,9 +127,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         ],
       }),
       day(103, {
-        title: 'Day 3: Fear',
+        title: 'Facing fear',
         quote: 8,
-        meditations: [3701],
+        meditations: [
+          [
+            3701,
+            'Turning obstacles around',
+            'A guided practice in treating a setback as something to work with rather than a wall.',
+          ],
+        ],
         commitment: [
           'Face one fear',
           'Name a worry about tomorrow.\nAsk how likely it is, and how you would bear it.',
@@ -121,9 +146,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         ],
       }),
       day(104, {
-        title: 'Day 4: Virtue',
+        title: 'Virtue',
         quote: 10,
-        meditations: [5001],
+        meditations: [
+          [
+            5001,
+            'Why character is enough',
+            'A short lesson on the Stoic claim that virtue is the only true good, and on what that leaves for health, money and praise.',
+          ],
+        ],
         commitment: [
           'Choose a virtue',
           'Pick one of wisdom, justice, courage or moderation\nto practise today.',
@@ -131,9 +162,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         action: ['Practise it', 'Find one chance to act by it before evening.'],
       }),
       day(105, {
-        title: 'Day 5: Time',
+        title: 'Time',
         quote: 3,
-        meditations: [4401],
+        meditations: [
+          [
+            4401,
+            'A morning resolve',
+            'A guided practice for the start of the day: decide what today is for before it begins.',
+          ],
+        ],
         commitment: [
           'Guard an hour',
           'Choose one hour of today\nthat you will not give away to distraction.',
@@ -141,9 +178,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         action: ['Keep it', 'Spend that hour on what matters to you.'],
       }),
       day(106, {
-        title: 'Day 6: Others',
+        title: 'Living with others',
         quote: 7,
-        meditations: [1301],
+        meditations: [
+          [
+            1301,
+            'Rising to the work',
+            'A guided practice in meeting the day, and the people in it, as the work you are here to do.',
+          ],
+        ],
         commitment: [
           'Expect difficulty',
           'Think of someone who tries your patience.\nDecide now how you will answer them kindly.',
@@ -151,9 +194,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         action: ['Answer kindly', 'When you meet them, do as you decided.'],
       }),
       day(107, {
-        title: 'Day 7: Review',
+        title: 'Looking back on the week',
         quote: 5,
-        meditations: [603],
+        meditations: [
+          [
+            603,
+            'Reviewing the week',
+            'A guided practice. Go back over the last seven days calmly, as a fair judge would.',
+          ],
+        ],
         commitment: [
           'Look back',
           'Before sleep, go over the week:\nwhat went well, what went badly, what you will change.',
@@ -172,9 +221,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     image: 'images/catalogue/foundations.png',
     routines: [
       day(201, {
-        title: 'Day 1: Impressions',
+        title: 'Impressions',
         quote: 1,
-        meditations: [2602],
+        meditations: [
+          [
+            2602,
+            'Testing an impression',
+            'A short lesson on the pause between what appears to us and our agreement to it.',
+          ],
+        ],
         commitment: [
           'Test one impression',
           'Choose one strong feeling today\nand ask what judgement lies under it.',
@@ -182,9 +237,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         action: ['Hold back', 'Wait ten breaths before you agree to it.'],
       }),
       day(202, {
-        title: 'Day 2: The view from above',
+        title: 'The view from above',
         quote: 9,
-        meditations: [601],
+        meditations: [
+          [
+            601,
+            'Rising above the city',
+            'A guided practice. Picture a problem from high above until it looks its real size.',
+          ],
+        ],
         commitment: [
           'Step back',
           'When a problem looms large,\npicture it from high above the city.',
@@ -192,9 +253,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         action: ['Shrink it', 'Write down how big it looks from there.'],
       }),
       day(203, {
-        title: 'Day 3: Resolve',
+        title: 'Resolve',
         quote: 12,
-        meditations: [1201],
+        meditations: [
+          [
+            1201,
+            'Clearing the ground',
+            'A guided practice in setting down what today could not settle, so that tomorrow starts clear.',
+          ],
+        ],
         commitment: [
           'Decide who you will be',
           'Write one sentence about the person you mean to be.',
@@ -210,9 +277,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
     image: 'images/catalogue/evening-routine.png',
     routines: [
       day(301, {
-        title: 'Evening 1: The day in review',
+        title: 'The day in review',
         quote: 5,
-        meditations: [1201],
+        meditations: [
+          [
+            1201,
+            'Letting the day go',
+            'A guided practice for the end of the day: let each hour pass before you, then put it down.',
+          ],
+        ],
         commitment: [
           'Review the day',
           'Ask: what did I do well, what badly,\nwhat did I leave undone?',
@@ -223,9 +296,15 @@ export const SAMPLE_COURSES: readonly CourseDefinition[] = [
         ],
       }),
       day(302, {
-        title: 'Evening 2: Gratitude',
+        title: 'Gratitude',
         quote: 3,
-        meditations: [603],
+        meditations: [
+          [
+            603,
+            'An evening review',
+            'A guided practice. Look back on the day and notice what went well before what went badly.',
+          ],
+        ],
         commitment: ['Count what you have', 'Name three things you would miss if they were gone.'],
         action: ['Say thank you', 'Thank one person for something today.'],
       }),

@@ -47,17 +47,29 @@ export function HomeScreenV3() {
   // Each step of a routine is scrolled to once; a new routine starts the list again.
   const scrolled = useRef<{ routineId?: number; steps: number[] }>({ steps: [] });
 
+  // The step list's rows are the steps other than the quote, in id order.
+  const firstRowId = byId(routine.steps).find((step) => step.type !== 'quote')?.id;
   useEffect(() => {
     if (routine.id !== undefined && routine.id !== scrolled.current.routineId) {
       scrolled.current = { routineId: routine.id, steps: [] };
     }
     if (!isScrollReady || !activeStep?.id || scrolled.current.steps.includes(activeStep.id)) return;
     if (activeStep.type === 'quote' || routine.is_finished) return;
+    // The first row is in view as the home opens: its position is only its card's margin, and
+    // scrolling there would push the header (the streak badge) off the top.
+    if (activeStep.id === firstRowId) return;
     const y = stepLayouts.current[activeStep.id];
     if (!y) return;
     scroll.current?.scrollTo({ y, animated: true });
     scrolled.current.steps.push(activeStep.id);
-  }, [routine.id, activeStep?.id, activeStep?.type, routine.is_finished, isScrollReady]);
+  }, [
+    routine.id,
+    activeStep?.id,
+    activeStep?.type,
+    routine.is_finished,
+    isScrollReady,
+    firstRowId,
+  ]);
 
   const quoteStep = byId(routine.steps).find((step) => step.type === 'quote');
 

@@ -11,6 +11,7 @@ import { useAppSelector } from '../foundation/hooks/useAppSelector';
 import { useImageSourceMemo } from '../foundation/hooks/useImageSourceMemo';
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
 import { useModalQueue } from '../foundation/store/useModalQueue';
+import { localIsoTime } from '../foundation/time/localIsoTime';
 import type { ColorMode } from '../foundation/tables/constants';
 import {
   LastStaleRoutinePlaylistKey,
@@ -211,7 +212,7 @@ export function RoutineManager({
     if (course.id !== undefined && user.id !== undefined) {
       await AsyncStorage.setItem(
         LastStaleRoutinePlaylistKey(user.id),
-        JSON.stringify({ id: String(course.id), at: new Date().toISOString() }),
+        JSON.stringify({ id: String(course.id), at: localIsoTime(new Date()) }),
       ).catch(report('Error saving the stale course'));
     }
     setStaleVisible(false);

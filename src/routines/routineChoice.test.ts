@@ -185,6 +185,17 @@ describe('the stale-course test', () => {
       () => snooze('2', new Date(NOW.getTime() - 25 * 3600_000)),
       true,
     ],
+    [
+      'closed less than a day ago, stored in UTC as earlier versions wrote it',
+      week,
+      everyDayOffered,
+      () =>
+        AsyncStorage.setItem(
+          SNOOZE_KEY,
+          JSON.stringify({ id: '2', at: new Date(NOW.getTime() - 23 * 3600_000).toISOString() }),
+        ),
+      false,
+    ],
     ['closed for another course', week, everyDayOffered, () => snooze('3', NOW), true],
     ['pending for this course', week, everyDayOffered, () => snooze('2', null), true],
     [

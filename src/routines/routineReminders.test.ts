@@ -12,6 +12,8 @@ import {
 } from '../platform/notifications/fake';
 import type { RoutineActivityType } from './routineConstants';
 import {
+  cancelRoutineReminders,
+  debouncedSchedulePushNotifications,
   destroyRoutineActivityPush,
   recordRoutineActivityTime,
   schedulePushNotifications,
@@ -181,11 +183,26 @@ describe('the scheduler', () => {
     expect(scheduled()).toEqual([['7-action-3-4', '2026-03-04T23:30:00.000Z']]);
   });
 
-  test("tomorrow's 07:33 across the change to summer time on 8 March is 11:33Z", async () => {
-    at('2026-03-07T17:00:00Z');
+  // Days of 23 and 25 hours: tomorrow is the next calendar day, not today's start + 24 h.
+  test.each([
+    [
+      'the day before the change to summer time (8 March)',
+      '2026-03-07T17:00:00Z',
+      [['7-quote-3-8', '2026-03-08T11:33:00.000Z']],
+    ],
+    [
+      'the day of the change back to winter time (1 November)',
+      '2026-11-01T05:00:00Z',
+      [
+        ['7-quote-11-1', '2026-11-01T12:33:00.000Z'],
+        ['7-quote-11-2', '2026-11-02T12:33:00.000Z'],
+      ],
+    ],
+  ])("on %s tomorrow's 07:33 keeps its local time", async (_, now, expected) => {
+    at(now);
     await learn({ quote: '7:33' });
     await schedule();
-    expect(scheduled()).toEqual([['7-quote-3-8', '2026-03-08T11:33:00.000Z']]);
+    expect(scheduled()).toEqual(expected);
   });
 
   test('every waiting reminder goes first; a failed one leaves the others', async () => {
@@ -207,6 +224,26 @@ describe('the scheduler', () => {
     await run;
     expect(scheduled()).toEqual([]);
   });
+
+  test.each([
+    ['signed out', undefined],
+    ['another user signed in', 8],
+  ])('a run whose user has %s while it waited schedules nothing', async (_, nowSignedIn) => {
+    await learn({ quote: '20:00' });
+    let signedIn: number | undefined = USER_ID;
+    const run = schedule({ signedInUserId: () => signedIn });
+    signedIn = nowSignedIn;
+    await run;
+    expect(scheduled()).toEqual([]);
+  });
+});
+
+test('cancelling the reminders also cancels the reschedule still waiting', async () => {
+  await learn({ quote: '20:00' });
+  debouncedSchedulePushNotifications({ userId: USER_ID, settings: {}, routines: [], days: 2 });
+  await cancelRoutineReminders();
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(scheduled()).toEqual([]);
 });
 
 test("destroyRoutineActivityPush cancels today's reminder of the type", async () => {

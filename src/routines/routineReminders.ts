@@ -118,6 +118,8 @@ export type SchedulePushArgs = {
   routines: RoutinesForDays | (() => RoutinesForDays);
   days: number;
   imageSource?: { uri: string } | null;
+  /** The user signed in when the run starts; a run for anyone else schedules nothing. */
+  signedInUserId?: () => Id | undefined;
 };
 
 const isSwitchedOff = (settings: UserSettingRecord, type: RoutineActivityType) =>
@@ -177,6 +179,8 @@ export async function schedulePushNotifications(args: SchedulePushArgs): Promise
       learned[type] = await readLearnedTime(args.userId, type).catch(() => undefined);
     }),
   );
+  // A sign-out while the run was waiting leaves the device with no reminders of that user.
+  if (args.signedInUserId && args.signedInUserId() !== args.userId) return;
   const now = new Date();
   const earliest = addMinutes(now, LEAD_MINUTES);
   for (let d = 0; d < args.days; d += 1) {
@@ -209,8 +213,9 @@ export const debouncedSchedulePushNotifications = debounce((args: SchedulePushAr
 export const destroyRoutineActivityPush = (userId: Id, type: RoutineActivityType) =>
   notifications.cancelNotification(idOn(userId, type, new Date()));
 
-/** Removes every waiting reminder, as when the user signs out. */
+/** Removes every waiting reminder and the waiting reschedule, as when the user signs out. */
 export async function cancelRoutineReminders(): Promise<void> {
+  debouncedSchedulePushNotifications.cancel();
   await notifications.cancelTriggerNotifications(await notifications.getTriggerNotificationIds());
 }
 

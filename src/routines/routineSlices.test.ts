@@ -86,6 +86,16 @@ describe('currentRoutine', () => {
     expect(after.data?.steps[1012].exercise).toEqual(meditation(601, { is_favorite: false }));
   });
 
+  test('only a meditation step takes the flag, not an earlier quote with the same id', () => {
+    const quote = step(1011, 'quote', { exercise: { id: 601, text: 'Quote 601' } });
+    const sameIds = deepFreeze({
+      data: { ...day1WithPractice, steps: { ...day1WithPractice.steps, 1011: quote } },
+    });
+    const after = CurrentRoutineReducer(sameIds, favoriteMeditation(meditation(601)));
+    expect(after.data?.steps[1011]).toEqual(quote);
+    expect(after.data?.steps[1012].exercise).toEqual(meditation(601, { is_favorite: true }));
+  });
+
   test('a finish with no routine held changes nothing', () => {
     const empty = deepFreeze({ data: null });
     expect(CurrentRoutineReducer(empty, finishRoutine(1))).toBe(empty);

@@ -54,6 +54,8 @@ test("today's reminders come from the held routine and tomorrow's from the next 
   expect(ids()).toEqual(['7-quote-3-10', '7-quote-3-11']);
   const [today] = pendingNotifications();
   expect(today.notification.body).toBe('Quote 1011');
+  // The course's picture, as the content store serves it.
+  expect(today.notification.android.bigPicture).toMatch(/^https?:\/\/.+\/images\/course\.png$/);
   expect(store.getState().currentRoutine.data?.id).toBe(101);
 });
 
@@ -81,3 +83,19 @@ test('signing out cancels the waiting reminders', async () => {
   expect(ids()).toEqual([]);
   stop();
 });
+
+// Without the sign-out listener the waiting run still finds nobody signed in.
+test.each([true, false])(
+  'signing out while a reschedule waits leaves no reminder of the user who left (listener: %p)',
+  async (listening) => {
+    const store = mount();
+    const stop = listening ? cancelRemindersOnSignOut(store) : () => undefined;
+    await settle(1000);
+    act(() => {
+      store.dispatch(logout());
+    });
+    await settle(5100);
+    expect(ids()).toEqual([]);
+    stop();
+  },
+);

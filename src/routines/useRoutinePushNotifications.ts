@@ -41,11 +41,19 @@ export function useRoutinePushNotifications(): void {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const ids = useMemo(() => routineIdsFrom(routine, course), [routine.id]);
   const routines = useCallback(() => currentRecords(store.getState(), ids), [store, ids]);
+  const signedInUserId = useCallback(() => store.getState().user.data?.id, [store]);
 
   const dayOfMonth = new Date().getDate();
   const { id: userId, settings } = user;
   useEffect(() => {
     if (!settings || userId === undefined) return;
-    debouncedSchedulePushNotifications({ userId, settings, routines, days: DAYS, imageSource });
-  }, [settings, userId, dayOfMonth, routines, imageSource]);
+    debouncedSchedulePushNotifications({
+      userId,
+      settings,
+      routines,
+      days: DAYS,
+      imageSource,
+      signedInUserId,
+    });
+  }, [settings, userId, dayOfMonth, routines, imageSource, signedInUserId]);
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInUser } from '../account/persistedUser';
@@ -14,6 +14,7 @@ import { localShortDate } from './localDay';
 import { receiveRoutine } from './routineActions';
 import type { RoutinePlaylistRecord, RoutineRecord } from './routineRecords';
 import { course, routine } from './testing/routineFixtures';
+import { useCurrentRoutine } from './useCurrentRoutine';
 import { useRoutines } from './useRoutines';
 
 const USER = { id: 7, email: 'zeno@example.com', authentication_token: 't' };
@@ -146,6 +147,42 @@ test('the active step is the first unfinished one, 500 ms after a routine arrive
   expect(hook.current.activeStepId).toBe(1012);
   expect(hook.current.activeStep?.id).toBe(1012);
   expect(hook.current.isLoading).toBe(true);
+});
+
+test("a step finished as its day arrives (the quote card's) leaves the next one active", async () => {
+  // The child's effect finishes the quote in the commit that brings the day, before the engine's.
+  function FinishesQuote({
+    finish,
+  }: {
+    finish: ReturnType<typeof useRoutines>['finishRoutineStep'];
+  }) {
+    const quote = useCurrentRoutine().steps?.[1011];
+    useEffect(() => {
+      if (quote && !quote.is_finished) void finish(quote);
+    }, [quote, finish]);
+    return null;
+  }
+  function Home() {
+    hook = { current: useRoutines({ user: USER, shouldLoadRoutine: false }) };
+    return <FinishesQuote finish={hook.current.finishRoutineStep} />;
+  }
+  const day = routine(101, ['quote', 'commitment', 'action']);
+  const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(USER));
+  store.dispatch(recieveCurrrentRoutinePlaylist(course(1, [day])));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Home />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(receiveRoutine(day));
+  });
+  await settle(600);
+  expect(store.getState().currentRoutine.data?.steps[1011].is_finished).toBe(true);
+  expect(hook.current.activeStepId).toBe(1012);
 });
 
 test('a course that ran out of new days raises the prompt, and the run after the choice keeps it', async () => {

@@ -24,7 +24,6 @@ import {
   finishRoutine,
   type HeldCourse,
   receiveRoutine,
-  setNextStep,
   setRoutineFromPlaylist,
 } from './routineActions';
 import { getRoutineStepActivityType, ROUTINE_STATUSES } from './routineConstants';
@@ -77,10 +76,17 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
   const [, setStaleModal] = useModalQueue(MODAL_TITLES.RoutinesPlaylistStaleModal);
 
   // The timer outlives the screen on purpose; a late set on an unmounted screen does nothing.
-  const chooseActiveStep = useCallback((from: HeldRoutine | undefined) => {
-    if (!from?.steps) return;
-    setTimeout(() => setActiveStepId(firstUnfinishedStepId(from)), ACTIVE_STEP_DELAY_MS);
-  }, []);
+  // It reads the routine as the store holds it when it fires: a step finished since it was
+  // started (the quote card finishes its step as the day arrives) is not made active again.
+  const chooseActiveStep = useCallback(
+    (from: HeldRoutine | undefined) => {
+      if (!from?.steps) return;
+      setTimeout(() => {
+        setActiveStepId(firstUnfinishedStepId(store.getState().currentRoutine.data ?? undefined));
+      }, ACTIVE_STEP_DELAY_MS);
+    },
+    [store],
+  );
 
   const dayOfMonth = new Date().getDate();
   useEffect(() => {
@@ -88,7 +94,7 @@ export function useRoutines({ user, shouldLoadRoutine }: Props) {
   }, [dispatch, shouldLoadRoutine, minUser, dayOfMonth, course.id]);
 
   useEffect(() => {
-    chooseActiveStep(setNextStep(routine as RoutineRecord));
+    chooseActiveStep(routine);
     // Only a new routine starts this; its later changes come through finishRoutineStep.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routine.id]);

@@ -26,8 +26,8 @@ export function RoutinesRoutineFinishedModal({ isVisible, close, routineNum }: P
   return (
     <CardModal isVisible={isVisible} label="Routine finished" onOverlayPress={close}>
       <View style={card.centre}>
-        <View style={card.card}>
-          <View style={styles.check}>
+        <View style={card.card} testID="routine-finished-card">
+          <View style={styles.check} testID="routine-finished-check">
             <CheckMarkIcon style={{ color: COLORS.BRAND[mode], width: 50, height: 50 }} />
           </View>
           <BaseText style={card.heading} accessibilityRole="header">
@@ -46,4 +46,5 @@ export function RoutinesRoutineFinishedModal({ isVisible, close, routineNum }: P
   );
 }
 
-const styles = StyleSheet.create({ check: { position: 'absolute', top: -20, right: -20 } });
+// Over the card's top-right corner, inside its edge.
+const styles = StyleSheet.create({ check: { position: 'absolute', top: 10, right: 10 } });

@@ -27,7 +27,7 @@ import type { RoutinePlaylistRecord, RoutineRecord } from '../routineRecords';
 import { RoutineManager, type StepLayouts } from '../RoutineManager';
 import { RoutinesLoadedAtMap } from '../routinesLoadedAt';
 import { useRoutines } from '../useRoutines';
-import { course, finishedRoutine, routine } from '../testing/routineFixtures';
+import { course, finishedRoutine, routine, step } from '../testing/routineFixtures';
 import {
   renderRoutineView,
   requested,
@@ -239,13 +239,16 @@ describe('day label and step list', () => {
 
   test('pressing a step reports it by kind and makes it active; a quote opens the daily quote', async () => {
     const day = routine(101, ['quote', 'meditation', 'commitment'], [0]);
+    const text = 'Waste no more time arguing what a good man should be. Be one.';
+    day.steps[1011] = step(1011, 'quote', { is_finished: true, exercise: { id: 1011, text } });
     const { store } = await renderCard({ course: course(1, [day]), routine: day });
     fireEvent.press(screen.getByTestId('routine-header-1013'));
     expect(Analytics.event).toHaveBeenCalledWith('ac_commitment_click', { name: 'Task', id: 1013 });
     expect(screen.getByText('Commit to Action')).toBeTruthy();
     fireEvent.press(screen.getByTestId('routine-header-1011'));
+    // The quote's first 20 characters name it.
     expect(Analytics.event).toHaveBeenCalledWith('ac_quote_click', {
-      name: 'Quote 1011',
+      name: 'Waste no more time a',
       id: 1011,
     });
     expect(queueOf({ store })[0]).toBe(MODAL_TITLES.RoutinesQuoteModal);
@@ -384,13 +387,17 @@ describe('stale-course prompt', () => {
         'Try selecting a new course to continue progressing on your Stoic path \u2013\u00a0or reset your progress and revisit this course with fresh eyes.',
       ),
     ).toBeTruthy();
-    const closedAt = new Date().toISOString();
+    const closedAt = Date.now();
     fireEvent.press(screen.getByText('Close'));
     await settle(100);
     expect(queueOf(view)).not.toContain(MODAL_TITLES.RoutinesPlaylistStaleModal);
-    expect(
-      JSON.parse((await AsyncStorage.getItem(LastStaleRoutinePlaylistKey(USER_ID))) ?? ''),
-    ).toEqual({ id: '1', at: closedAt });
+    const record = JSON.parse(
+      (await AsyncStorage.getItem(LastStaleRoutinePlaylistKey(USER_ID))) ?? '',
+    );
+    expect(record).toEqual({ id: '1', at: expect.any(String) });
+    // Local time with its offset, not UTC's "Z".
+    expect(record.at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(Date.parse(record.at)).toBe(closedAt);
     view.unmount();
 
     // The next start of the app: every day was offered on earlier days.
