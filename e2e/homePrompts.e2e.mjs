@@ -1,5 +1,6 @@
 // The prompts over the home in the browser: the welcome opened from the logo, the newsletter
-// invitation a week after the first check, and the server's banners.
+// invitation a week after the first check, and the server's banners (a script link in one
+// opens nothing).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,6 +9,7 @@ import {
   oneBrowserPerFile,
   openApp,
   openAppAs,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
@@ -63,6 +65,60 @@ test('a week after the first check the newsletter invitation shows, and "Close" 
       0,
     );
     assert.deepEqual(JSON.parse(await stored(page, `${user.id}-banner-history`)), { 1: 'hidden' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a banner whose link is a script opens nothing', async () => {
+  const email = `e2e-banner-js+${Date.now()}@example.com`;
+  const user = await signInThroughServer(email);
+  const script =
+    'javascript:document.title="LEAK:"+localStorage.getItem("userAuthenticationToken")';
+  const banner = {
+    id: 51,
+    title: 'An odd banner',
+    description: 'Its button carries a script.',
+    cta: { text: 'Open the odd link', url: script },
+  };
+  const seeded = await postJson('/dev/fixtures', { email, banners: [banner] });
+  assert.equal(seeded.status, 200, `POST /dev/fixtures answered ${seeded.status}`);
+  // Headless chromium shows no window for a script address even when one is asked for, so
+  // every address the page asks to open is recorded.
+  const recordOpens = (context) =>
+    context.addInitScript(() => {
+      const open = window.open.bind(window);
+      window.e2eOpened = [];
+      window.open = (...args) => {
+        window.e2eOpened.push(String(args[0]));
+        return open(...args);
+      };
+    });
+  const { context, page } = await openApp(browser, {
+    storage: signedInStorage(user),
+    beforeLoad: recordOpens,
+  });
+  try {
+    await shown(page.getByText('An odd banner')).waitFor({ timeout: 20000 });
+    const title = await page.title();
+    let pages = 0;
+    context.on('page', () => {
+      pages += 1;
+    });
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await shown(page.getByRole('button', { name: 'Open the odd link' })).click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await page.evaluate(() => window.e2eOpened), []);
+    assert.equal(pages, 0);
+    assert.equal(dialogs, 0);
+    assert.equal(await page.title(), title);
+    assert.equal(new URL(page.url()).protocol, 'http:');
+    await shown(page.getByText('An odd banner')).waitFor();
+    await screenshot(page, 'home-banner-script-link');
   } finally {
     await context.close();
   }
