@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   browser,
+  NOTHING_OPENED,
   oneBrowserPerFile,
   openApp,
   openAppAs,
@@ -14,6 +15,7 @@ import {
   shown,
   signedInStorage,
   signInThroughServer,
+  watchOpenings,
 } from './app.mjs';
 
 const WEEK_MS = 604_800_000;
@@ -83,38 +85,14 @@ test('a banner whose link is a script opens nothing', async () => {
   };
   const seeded = await postJson('/dev/fixtures', { email, banners: [banner] });
   assert.equal(seeded.status, 200, `POST /dev/fixtures answered ${seeded.status}`);
-  // Headless chromium shows no window for a script address even when one is asked for, so
-  // every address the page asks to open is recorded.
-  const recordOpens = (context) =>
-    context.addInitScript(() => {
-      const open = window.open.bind(window);
-      window.e2eOpened = [];
-      window.open = (...args) => {
-        window.e2eOpened.push(String(args[0]));
-        return open(...args);
-      };
-    });
-  const { context, page } = await openApp(browser, {
-    storage: signedInStorage(user),
-    beforeLoad: recordOpens,
-  });
+  const { context, page } = await openAppAs(user, { recordOpens: true });
   try {
     await shown(page.getByText('An odd banner')).waitFor({ timeout: 20000 });
     const title = await page.title();
-    let pages = 0;
-    context.on('page', () => {
-      pages += 1;
-    });
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
+    const openings = watchOpenings(context, page);
     await shown(page.getByRole('button', { name: 'Open the odd link' })).click();
     await page.waitForTimeout(1000);
-    assert.deepEqual(await page.evaluate(() => window.e2eOpened), []);
-    assert.equal(pages, 0);
-    assert.equal(dialogs, 0);
+    assert.deepEqual(await openings.seen(), NOTHING_OPENED);
     assert.equal(await page.title(), title);
     assert.equal(new URL(page.url()).protocol, 'http:');
     await shown(page.getByText('An odd banner')).waitFor();
