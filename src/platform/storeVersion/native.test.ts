@@ -14,14 +14,12 @@ test.each([
     'https://play.google.com/store/apps/details?id=com.halcyra.app',
   ],
 ])('the store page %j is given as the web address %j', async (given, storeUrl) => {
-  jest
-    .mocked(VersionCheck.needUpdate)
-    .mockResolvedValue({
-      isNeeded: true,
-      currentVersion: '1.0',
-      latestVersion: '2.0',
-      storeUrl: given,
-    });
+  jest.mocked(VersionCheck.needUpdate).mockResolvedValue({
+    isNeeded: true,
+    currentVersion: '1.0',
+    latestVersion: '2.0',
+    storeUrl: given,
+  });
   const answer = await storeVersion.needUpdate(2);
   expect(answer.storeUrl).toBe(storeUrl);
   expect(isOutsideAddress(answer.storeUrl)).toBe(true);
