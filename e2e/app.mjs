@@ -226,8 +226,50 @@ export const newAddress = (label) =>
 export const newDevUser = (label, fields = {}) =>
   devUser({ email: newAddress(label), authentication_token: `${label}-${Date.now()}`, ...fields });
 
-/** Opens the app in a fresh context of the file's chromium, already signed in as `user`. */
-export const openAppAs = (user) => openApp(browser, { storage: signedInStorage(user) });
+/**
+ * Opens the app in a fresh context of the file's chromium, already signed in as `user`; with
+ * `recordOpens`, every address the page hands to window.open is kept for `watchOpenings`
+ * (headless chromium shows no window for a script address even when one is asked for).
+ */
+export const openAppAs = (user, { recordOpens = false } = {}) =>
+  openApp(browser, {
+    storage: signedInStorage(user),
+    beforeLoad: recordOpens ? recordWindowOpens : undefined,
+  });
+
+const recordWindowOpens = (context) =>
+  context.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.e2eOpened = [];
+    window.open = (...args) => {
+      window.e2eOpened.push(String(args[0]));
+      return open(...args);
+    };
+  });
+
+/**
+ * From now on counts the new pages and the dialogs (dismissed) of `page`'s context; `seen()`
+ * gives them with the addresses handed to window.open.
+ */
+export function watchOpenings(context, page) {
+  const counts = { pages: 0, dialogs: 0 };
+  context.on('page', () => {
+    counts.pages += 1;
+  });
+  page.on('dialog', (dialog) => {
+    counts.dialogs += 1;
+    void dialog.dismiss();
+  });
+  return {
+    seen: async () => ({
+      ...counts,
+      windowOpens: await page.evaluate(() => globalThis.e2eOpened ?? []),
+    }),
+  };
+}
+
+/** What a page shows when it opened nothing since `watchOpenings`. */
+export const NOTHING_OPENED = { pages: 0, dialogs: 0, windowOpens: [] };
 
 /** Waits for the signed-in tab bar. */
 export async function expectTabs(page) {

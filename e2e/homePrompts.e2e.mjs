@@ -1,17 +1,21 @@
 // The prompts over the home in the browser: the welcome opened from the logo, the newsletter
-// invitation a week after the first check, and the server's banners.
+// invitation a week after the first check, and the server's banners (a script link in one
+// opens nothing).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
   browser,
+  NOTHING_OPENED,
   oneBrowserPerFile,
   openApp,
   openAppAs,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
   signInThroughServer,
+  watchOpenings,
 } from './app.mjs';
 
 const WEEK_MS = 604_800_000;
@@ -63,6 +67,36 @@ test('a week after the first check the newsletter invitation shows, and "Close" 
       0,
     );
     assert.deepEqual(JSON.parse(await stored(page, `${user.id}-banner-history`)), { 1: 'hidden' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a banner whose link is a script opens nothing', async () => {
+  const email = `e2e-banner-js+${Date.now()}@example.com`;
+  const user = await signInThroughServer(email);
+  const script =
+    'javascript:document.title="LEAK:"+localStorage.getItem("userAuthenticationToken")';
+  const banner = {
+    id: 51,
+    title: 'An odd banner',
+    description: 'Its button carries a script.',
+    cta: { text: 'Open the odd link', url: script },
+  };
+  const seeded = await postJson('/dev/fixtures', { email, banners: [banner] });
+  assert.equal(seeded.status, 200, `POST /dev/fixtures answered ${seeded.status}`);
+  const { context, page } = await openAppAs(user, { recordOpens: true });
+  try {
+    await shown(page.getByText('An odd banner')).waitFor({ timeout: 20000 });
+    const title = await page.title();
+    const openings = watchOpenings(context, page);
+    await shown(page.getByRole('button', { name: 'Open the odd link' })).click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await openings.seen(), NOTHING_OPENED);
+    assert.equal(await page.title(), title);
+    assert.equal(new URL(page.url()).protocol, 'http:');
+    await shown(page.getByText('An odd banner')).waitFor();
+    await screenshot(page, 'home-banner-script-link');
   } finally {
     await context.close();
   }

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   browser,
+  NOTHING_OPENED,
   oneBrowserPerFile,
   openApp,
   openAppAs,
@@ -13,6 +14,7 @@ import {
   shown,
   signedInStorage,
   signInThroughServer,
+  watchOpenings,
 } from './app.mjs';
 
 const SERVER_URL = process.env.E2E_SERVER_URL;
@@ -132,24 +134,15 @@ test('a "javascript:" link that mentions http opens nothing', async () => {
   const user = await personWithMessages('messages-js', [
     message(41, 'Odd link', 'javascript:alert(1)//http://example.org'),
   ]);
-  const { context, page } = await openAppAs(user);
+  const { context, page } = await openAppAs(user, { recordOpens: true });
   try {
     await page.getByLabel('account-menu').waitFor({ timeout: 20000 });
     await openMessages(page);
     assert.deepEqual(await waitForCards(page, 1), ['Odd link']);
-    let pages = 0;
-    context.on('page', () => {
-      pages += 1;
-    });
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
+    const openings = watchOpenings(context, page);
     await shown(page.getByRole('button', { name: 'Go to Odd link' })).click();
     await page.waitForTimeout(1000);
-    assert.equal(pages, 0);
-    assert.equal(dialogs, 0);
+    assert.deepEqual(await openings.seen(), NOTHING_OPENED);
     assert.deepEqual(await cardTitles(page), ['Odd link']);
   } finally {
     await context.close();

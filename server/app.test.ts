@@ -76,6 +76,36 @@ test.each([
   expect((await call(`/api/users/${user.id}${query(user.authentication_token)}`)).status).toBe(401);
 });
 
+test.each([
+  ['soon', 422],
+  ['08:00', 422],
+  ['2024-02-30T10:00:00Z', 422],
+  [1706205900000, 422],
+  ['2024-01-25T18:05:00.000Z', 200],
+])(
+  'a reminder time of %j answers %i and is kept only when it is a date-time',
+  async (at, status) => {
+    const user = await signIn('reminder@example.com');
+    const query = `?user_email=${encodeURIComponent(user.email)}&user_token=${user.authentication_token}`;
+    const response = await post(`/api/user_notifications${query}`, {
+      notify_at: at,
+      enabled_days: 'SMTWTFS',
+    });
+    expect(response.status).toBe(status);
+    expect(server.state.users.get(user.id)?.meditation_reminder_at).toBe(
+      status === 200 ? at : null,
+    );
+  },
+);
+
+test('a sign-up reminder time that is not a date-time is not kept', async () => {
+  await post('/v2/users', {
+    user: { email: 'early@example.com', meditation_reminder_at: '08:00' },
+  });
+  const user = await signIn('early@example.com');
+  expect(server.state.users.get(user.id)?.meditation_reminder_at).toBeNull();
+});
+
 test('DELETE with the JSON header and an empty body is accepted', async () => {
   const user = await signIn('del@example.com');
   const query = `?user_email=del@example.com&user_token=${user.authentication_token}`;

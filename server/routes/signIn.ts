@@ -10,6 +10,7 @@ import {
   type UserRow,
 } from '../state';
 import { DEV_APPLE_ISSUER, DEV_GOOGLE_ISSUER } from '../../src/platform/devIdToken/devIdToken';
+import { isIsoDateTime } from '../../src/foundation/time/isoDateTime';
 
 export const sendLoginCode = (state: ServerState, email: string): Reply => {
   const sent = state.loginCodes.send(email);
@@ -60,7 +61,9 @@ export const signInRoutes: Route[] = [
           email,
           device_id: text(fields.device_id) || null,
           os: text(fields.os) || null,
-          meditation_reminder_at: text(fields.meditation_reminder_at) || null,
+          meditation_reminder_at: isIsoDateTime(fields.meditation_reminder_at)
+            ? fields.meditation_reminder_at
+            : null,
         });
         state.profiles.set(user.id, signupProfile(fields));
       }

@@ -1,3 +1,4 @@
+import { isIsoDateTime } from '../../src/foundation/time/isoDateTime';
 import { text, userFields } from '../body';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import { deleteUser, type UserSettingsRow } from '../state';
@@ -61,7 +62,10 @@ export const userRoutes: Route[] = [
     handle: (req) => {
       const notifyAt = text(req.body.notify_at);
       const enabledDays = text(req.body.enabled_days);
-      if (notifyAt === '' || enabledDays.length !== 7) return errorReply(422, 'invalid_reminder');
+      // The time is kept and sent back as given: only a real date-time is taken.
+      if (!isIsoDateTime(notifyAt) || enabledDays.length !== 7) {
+        return errorReply(422, 'invalid_reminder');
+      }
       req.user.meditation_reminder_at = notifyAt;
       req.user.meditation_reminder_enabled_days = enabledDays;
       return json(200, { notify_at: notifyAt, enabled_days: enabledDays });

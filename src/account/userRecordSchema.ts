@@ -2,6 +2,7 @@ import { omit } from 'es-toolkit/object/omit';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import * as z from '../foundation/requests/replyShape';
+import { isIsoDateTime } from '../foundation/time/isoDateTime';
 import type { UserRecord } from './userSlice';
 
 // Ids go into request paths; anything but a positive safe integer is refused there.
@@ -21,6 +22,9 @@ const queryText = z.refine(
   },
   'cannot be URL-encoded',
 );
+
+/** A reminder time: ISO 8601 date-time text ("soon" or "08:00" would be no time to show). */
+export const reminderTime = z.refine(z.string(), isIsoDateTime, 'not an ISO 8601 date-time');
 
 const deviceSchema = z.looseObject({
   id: z.optional(id),
@@ -49,10 +53,21 @@ export function userRecordProblem(value: unknown): string | undefined {
   return result.success ? undefined : result.error.message;
 }
 
+// A reminder time that is not one is not taken (reported); the person is still signed in
+// with the rest of the record, as having no reminder.
+function withReminderChecked(record: UserRecord, source: string): UserRecord {
+  const at = record.meditation_reminder_at;
+  if (at === undefined || at === null || reminderTime.safeParse(at).success) return record;
+  Analytics.recordError('Unexpected reminder time', { message: source });
+  return { ...record, meditation_reminder_at: null };
+}
+
 /** A reply as a user record without device-only fields, or nothing (reported). */
 export function parseUserRecord(value: unknown, source: string): UserRecord | undefined {
   const problem = userRecordProblem(value);
-  if (problem === undefined) return omit(value as UserRecord, CLIENT_KEYS);
+  if (problem === undefined) {
+    return withReminderChecked(omit(value as UserRecord, CLIENT_KEYS), source);
+  }
   Analytics.recordError('Unexpected user reply', { message: source, issues: problem });
   return undefined;
 }

@@ -147,18 +147,49 @@ describe('deleteUser', () => {
   });
 });
 
+const AT = '2024-01-25T07:30:00.000Z';
+
 test('updateUserNotification stores the reply values onto the current record', async () => {
   const store = signedInStore();
   const staleCopy = { ...USER };
   store.dispatch(signInUser({ ...USER, is_beta: true }));
-  fetchMock.mockResolvedValue(reply(200, { notify_at: '07:30', enabled_days: 'SM_____' }));
+  fetchMock.mockResolvedValue(reply(200, { notify_at: AT, enabled_days: 'SM_____' }));
   await store.dispatch(
-    updateUserNotification(staleCopy, { notify_at: '7:30', enabled_days: 'SMTWTFS' }),
+    updateUserNotification(staleCopy, { notify_at: AT, enabled_days: 'SMTWTFS' }),
   );
   expect(store.getState().user.data).toMatchObject({
     is_beta: true,
-    meditation_reminder_at: '07:30',
+    meditation_reminder_at: AT,
     meditation_reminder_enabled_days: 'SM_____',
+  });
+});
+
+describe.each(['soon', '08:00', 1706167800000, ''])('a reminder time of %j', (notifyAt) => {
+  test('in the reminder reply stores nothing and is reported', async () => {
+    const store = configureAndPersistStore().store;
+    store.dispatch(signInUser({ ...USER, meditation_reminder_at: AT }));
+    const before = store.getState().user.data;
+    fetchMock.mockResolvedValue(reply(200, { notify_at: notifyAt, enabled_days: 'SM_____' }));
+    await store.dispatch(updateUserNotification(USER, { notify_at: AT, enabled_days: 'SM_____' }));
+    expect(store.getState().user.data).toEqual(before);
+    expect(Analytics.recordError).toHaveBeenCalledWith('Unexpected reminder reply', {
+      message: 'updateUserNotification',
+    });
+  });
+
+  test('in a user reply is not taken; the rest of the record is', async () => {
+    const store = signedInStore();
+    fetchMock.mockResolvedValue(
+      reply(200, { ...USER, is_beta: true, meditation_reminder_at: notifyAt }),
+    );
+    await store.dispatch(userFetchAndUpdate());
+    expect(store.getState().user.data).toMatchObject({
+      is_beta: true,
+      meditation_reminder_at: null,
+    });
+    expect(Analytics.recordError).toHaveBeenCalledWith('Unexpected reminder time', {
+      message: 'userFetchAndUpdate',
+    });
   });
 });
 

@@ -183,6 +183,12 @@ describe('paths outside the downloads folder', () => {
     '%252e%252e/x',
     '',
     'file:///x',
+    // A file address ends its path at "?" or "#": these would name the folder's parent.
+    '..?/x',
+    '..#/x',
+    '%2e%2e#/x',
+    '%2e%2e%3F/x',
+    'audio/a.wav?v=2',
   ])('%j is refused for downloading, checking and removing', async (filepath) => {
     const outside = med(1, 10, { filepath });
     const store = storeWith({ 10: playlist(10, [outside]) });

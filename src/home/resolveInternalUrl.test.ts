@@ -44,6 +44,11 @@ test.each<[string | null | undefined, LinkTarget]>([
   ['books/constructor', null],
   ['books/3/x/..', null],
   ['playlists/toString', null],
+  // Beyond the safe-integer range an id would be read as another one.
+  ['books/9999999999999999999999', null],
+  ['books/3/x/9007199254740992', null],
+  ['playlists/9007199254740992/x/1', null],
+  ['books/9007199254740991', { kind: 'book', bookId: '9007199254740991' }],
 ])('%p', (link, target) => {
   expect(resolveInternalUrl(link, PLAYLISTS)).toEqual(target);
 });

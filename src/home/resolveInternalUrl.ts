@@ -1,5 +1,6 @@
 import type { Catalogue, MeditationRecord } from '../catalogue/catalogueRecords';
 import { BOOKS_ROUTE, PLAYLISTS_ROUTE, THEORY_ROUTE } from '../foundation/tables/routes';
+import { isWebAddress } from '../platform/links/outsideAddress';
 
 /** What one link asks for; `null` when it asks for nothing the app knows. */
 export type LinkTarget =
@@ -13,13 +14,13 @@ export type LinkTarget =
   | { kind: 'read' }
   | null;
 
-// Only a real web address leaves the app; anything else merely containing "http" does not.
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 const LEADING_SCHEME = /^[^:]*:\/\//;
-// Ids come from outside the app: only a positive decimal whole number is taken as one.
+// Ids come from outside the app: only a positive decimal whole number that is a safe
+// integer is taken as one (a longer one would be rounded to another id).
 const ID = /^[1-9]\d*$/;
 
-const isId = (piece: string | undefined): piece is string => piece !== undefined && ID.test(piece);
+const isId = (piece: string | undefined): piece is string =>
+  piece !== undefined && ID.test(piece) && Number.isSafeInteger(Number(piece));
 
 /** Reads a link: a web address, or an app path such as "playlists/12/any/345". */
 export function resolveInternalUrl(
@@ -27,7 +28,8 @@ export function resolveInternalUrl(
   playlists: Catalogue | null | undefined,
 ): LinkTarget {
   if (!link) return null;
-  if (WEB_ADDRESS.test(link)) return { kind: 'external', url: link };
+  // Only a real web address leaves the app; anything else merely containing "http" does not.
+  if (isWebAddress(link)) return { kind: 'external', url: link };
   const pieces = link
     .replace(LEADING_SCHEME, '')
     .split('/')

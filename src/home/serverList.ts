@@ -28,14 +28,21 @@ export type Announcement = {
 };
 
 /**
- * The list a GET answers with, or null when there is none: a failed request, or a reply of
- * another shape (reported), so that what is shown stays as it is.
+ * The list a GET answers with, or null when there is none: a failed request, a body that is
+ * not JSON (an empty one included), or a reply of another shape (reported), so that what is
+ * shown stays as it is.
  */
 export async function fetchServerList(
   user: RequestUser,
   path: string,
 ): Promise<Announcement[] | null> {
-  const reply = await fetchGet(user, path);
+  let reply: unknown;
+  try {
+    reply = await fetchGet(user, path);
+  } catch (error) {
+    Analytics.recordError(error, { message: `Unreadable reply of ${path}` });
+    return null;
+  }
   if (reply === undefined) return null;
   const parsed = z.array(announcementSchema).safeParse(reply);
   if (parsed.success) return parsed.data as Announcement[];

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { links } from '../platform/links';
+import { HOSTILE_LINKS } from '../platform/links/testing/hostileLinks';
 import { HOME_USER, renderHomeHook, replyWith } from './testing/homeHarness';
 import { useBanners, type BannerRecord } from './useBanners';
 
@@ -107,5 +108,27 @@ test.each<[string, BannerRecord['cta'], string | null, string | null, boolean]>(
   expect(mockNavigation.navigate.mock.calls).toEqual(screen ? [[screen]] : []);
   expect(event.mock.calls).toEqual(reported ? [['Banner Action', { bannerId: 9 }]] : []);
   // The hidden map's read settles.
+  await act(async () => undefined);
+});
+
+test('an app path in a call to action goes through the link router', async () => {
+  replyWith({});
+  const { result } = renderHomeHook(() => useBanners());
+  result.current.onPress(banner(9, { text: 'Read', url: 'books/3' }));
+  expect(links.openURL).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Halcyra: Tab Navigator', {
+    screen: 'Halcyra: Read Stack',
+    params: { screen: 'Halcyra: Book', params: { bookId: '3' } },
+  });
+  await act(async () => undefined);
+});
+
+test.each(HOSTILE_LINKS)('a call to action to %j opens nothing and is reported', async (url) => {
+  replyWith({});
+  const { result } = renderHomeHook(() => useBanners());
+  result.current.onPress(banner(9, { text: 'Go', url, screen: 'S' }));
+  expect(links.openURL).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(recordError).toHaveBeenCalledWith('Banner link not followed', { bannerId: 9, url });
   await act(async () => undefined);
 });

@@ -5,9 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { useMinUser } from '../account/useMinUser';
 import { BannerHistoryKey } from '../foundation/tables/storageKeys';
-import { links } from '../platform/links';
 import { readHiddenMap, withoutHidden, writeHiddenMap, type HiddenMap } from './hiddenMap';
 import { fetchServerList, type Announcement } from './serverList';
+import { useInternalUrl } from './useInternalUrl';
 
 export type BannerRecord = Announcement;
 
@@ -19,6 +19,7 @@ const CACHE_MS = 60;
 export function useBanners() {
   const user = useMinUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { handleURL } = useInternalUrl();
   const key = BannerHistoryKey(user.id ?? '');
   const [held, setHeld] = useState<{ key: string; map: HiddenMap } | null>(null);
 
@@ -46,8 +47,13 @@ export function useBanners() {
   const onPress = (banner: BannerRecord) => {
     const cta = banner.cta;
     if (!cta || Object.keys(cta).length === 0) return;
-    if (cta.url) void links.openURL(cta.url);
-    else if (cta.screen) navigation.navigate(cta.screen);
+    // A server's address goes through the link router: web addresses leave the app, app
+    // paths navigate, and anything else (script, data, other schemes) does nothing.
+    if (cta.url) {
+      if (!handleURL(cta.url)) {
+        Analytics.recordError('Banner link not followed', { bannerId: banner.id, url: cta.url });
+      }
+    } else if (cta.screen) navigation.navigate(cta.screen);
     void Analytics.event(Events.BANNER_ACTION, { bannerId: banner.id });
   };
 

@@ -5,6 +5,7 @@ import { receivePlaylists } from '../catalogue/playlistsActions';
 import { catalogueOf, med, playlist } from '../catalogue/testing/catalogueFixtures';
 import { resetAlerts, shownAlerts } from '../platform/alerts/fake';
 import { links } from '../platform/links';
+import { HOSTILE_LINKS } from '../platform/links/testing/hostileLinks';
 import { HOME_USER, renderHomeHook } from './testing/homeHarness';
 import { useInternalUrl } from './useInternalUrl';
 
@@ -76,6 +77,13 @@ test('a playlist link sets the shown playlist first', () => {
 test('a web address goes to the outside opener and nowhere else', () => {
   follow('https://example.org/x');
   expect(links.openURL).toHaveBeenCalledWith('https://example.org/x');
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+test.each(HOSTILE_LINKS)('%j is not followed', (link) => {
+  const { result } = renderHomeHook(() => useInternalUrl());
+  expect(result.current.handleURL(link)).toBe(false);
+  expect(links.openURL).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 

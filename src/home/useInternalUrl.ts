@@ -16,13 +16,16 @@ import {
 } from '../foundation/tables/routes';
 import { links } from '../platform/links';
 import { navigateInTab } from './navigateInTab';
-import { resolveInternalUrl } from './resolveInternalUrl';
+import { resolveInternalUrl, type LinkTarget } from './resolveInternalUrl';
 
 const FROM_MESSAGE = { source: 'message' } as const;
 const READ_TAB = BOTTOM_TABS.quotes.name;
 const kindOf = (isTheory: boolean) => (isTheory ? 'theory' : 'meditation');
 
-/** Follows an in-app link or a web address; renewed with the caller's catalogue at each render. */
+/**
+ * Follows an in-app link or a web address; false for a link that asks for nothing the app
+ * knows, which does nothing. Renewed with the caller's catalogue at each render.
+ */
 export function useInternalUrl() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -30,9 +33,14 @@ export function useInternalUrl() {
   const playlists = useAppSelector(storedCatalogue);
   const { handleRedirectIfMeditationRestricted } = useEnforcement();
 
-  const handleURL = (link?: string | null): void => {
+  const handleURL = (link?: string | null): boolean => {
     const target = resolveInternalUrl(link, playlists);
-    if (!target) return;
+    if (!target) return false;
+    follow(target);
+    return true;
+  };
+
+  const follow = (target: NonNullable<LinkTarget>): void => {
     switch (target.kind) {
       case 'external':
         void links.openURL(target.url);

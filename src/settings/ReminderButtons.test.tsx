@@ -186,3 +186,27 @@ test.each([
   expect(events('Account remove reminder')).toHaveLength(recorded);
   expect(screen.getByText('1:05 PM')).toBeTruthy();
 });
+
+test.each(['soon', '08:00', '2024-02-30T10:00:00Z', 1706205900000])(
+  'a stored time of %j is drawn as no reminder and not sent again',
+  async (storedTime) => {
+    await open({ ...withReminder(), meditation_reminder_at: storedTime as string });
+    expect(screen.getByText("You're not receiving reminder notifications")).toBeTruthy();
+    expect(screen.queryByText('Stop Reminders')).toBeNull();
+    expect(posts()).toEqual([]);
+  },
+);
+
+test('a reply whose time is not a date-time stores nothing and is reported', async () => {
+  replyTime = 'soon';
+  const { store } = await open(SIGNED_IN);
+  fireEvent.press(screen.getByText('Add Reminder'));
+  await act(async () => fireEvent(screen.getByTestId('time-picker'), 'confirm', new Date(AT)));
+  await settle();
+  expect(posts()).toEqual([{ notify_at: AT, enabled_days: 'SMTWTFS' }]);
+  expect(store.getState().user.data?.meditation_reminder_at).toBeUndefined();
+  expect(screen.getByText("You're not receiving reminder notifications")).toBeTruthy();
+  expect(Analytics.recordError).toHaveBeenCalledWith('Unexpected reminder reply', {
+    message: 'updateUserNotification',
+  });
+});

@@ -8,6 +8,7 @@ import { useUser } from '../account/useUser';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { useAppDispatch } from '../foundation/hooks/useAppDispatch';
+import { parseIsoDateTime } from '../foundation/time/isoDateTime';
 import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
 import { BaseText } from '../kit/BaseText';
@@ -33,7 +34,10 @@ export function ReminderButtons() {
   const styles = useModeStyle(createStyles);
   const shared = useModeStyle(createSettingsStyles);
   const user = useUser();
-  const reminderAt = user.meditation_reminder_at ?? null;
+  // A stored time that is not a date-time (an older record's "08:00") counts as no reminder.
+  const stored = user.meditation_reminder_at;
+  const reminderDate = parseIsoDateTime(stored);
+  const reminderAt = reminderDate && typeof stored === 'string' ? stored : null;
   // Taken once; afterwards only the day buttons change it.
   const [mask, setMask] = useState(() => user.meditation_reminder_enabled_days || EVERY_DAY);
   const [pickerStart, setPickerStart] = useState<Date | null>(null);
@@ -56,7 +60,7 @@ export function ReminderButtons() {
   }, [dispatch, reminderAt, mask, id, email, token]);
 
   const handleSetReminderPress = () => {
-    setPickerStart(reminderAt ? new Date(reminderAt) : new Date());
+    setPickerStart(reminderDate ?? new Date());
     void Analytics.event(Events.ACCOUNT_SET_REMINDER);
     void checkPermissionAndAlertIfNone();
   };
@@ -88,7 +92,7 @@ export function ReminderButtons() {
     />
   ) : null;
 
-  if (!reminderAt) {
+  if (!reminderDate) {
     return (
       <View>
         <BaseText style={shared.text}>You&apos;re not receiving reminder notifications</BaseText>
@@ -101,7 +105,7 @@ export function ReminderButtons() {
   return (
     <View>
       <BaseText style={shared.text}>You&apos;re receiving reminders at:</BaseText>
-      <WideButton title={format(new Date(reminderAt), 'h:mm a')} onPress={handleSetReminderPress} />
+      <WideButton title={format(reminderDate, 'h:mm a')} onPress={handleSetReminderPress} />
       {picker}
       <BaseText style={shared.text}>
         {mask === EVERY_DAY ? 'Send everyday' : 'Send some days'}

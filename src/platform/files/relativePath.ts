@@ -29,9 +29,13 @@ function decodedForms(path: string): string[] | null {
   return null;
 }
 
+// In a file address "?" or "#" ends the path ("files/..?/x" is read as "files/.."), so the
+// segments alone would not show what the device opens or deletes.
 const isUnsafe = (form: string): boolean =>
   form.includes('\\') ||
   form.includes('\0') ||
+  form.includes('?') ||
+  form.includes('#') ||
   form.startsWith('/') ||
   /^[a-z][a-z0-9+.-]*:/i.test(form) ||
   form.split('/').some((segment) => segment === '..');

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { isOutsideAddress } from './outsideAddress';
 import type { LinksService } from './types';
 
 export const links = {
@@ -11,6 +12,7 @@ export const links = {
     }
   },
   openURL: async (url) => {
+    if (!isOutsideAddress(url)) return false;
     try {
       await Linking.openURL(url);
       return true;

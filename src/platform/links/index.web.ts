@@ -1,12 +1,14 @@
+import { isOutsideAddress } from './outsideAddress';
 import type { LinksService } from './types';
 
 export const links = {
   // The page's own address is not an app link.
   getLaunchURL: async () => null,
   openURL: async (url) => {
-    if (typeof window === 'undefined') return false;
+    // A script or data address would run with the app's origin: only web and mail leave.
+    if (typeof window === 'undefined' || !isOutsideAddress(url)) return false;
     // A mail link hands over to the mail app without leaving the page.
-    if (url.startsWith('mailto:')) {
+    if (/^mailto:/i.test(url)) {
       window.location.href = url;
       return true;
     }

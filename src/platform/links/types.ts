@@ -2,6 +2,9 @@
 export type LinksService = {
   /** The URL that launched the app, when there was one. */
   getLaunchURL: () => Promise<string | null>;
-  /** Opens a web, store or mail address in another app; false when nothing took it. */
+  /**
+   * Opens a web (http, https) or mail address in another app; false when nothing took it.
+   * Any other address is refused and opens nothing.
+   */
   openURL: (url: string) => Promise<boolean>;
 };

@@ -5,15 +5,17 @@ import { ANDROID_PACKAGE, APPLE_APP_ID, PRODUCT_WEB_PAGE } from '../../config';
 import { links } from '../links';
 import type { StoreReviewService } from './types';
 
+// The stores' web addresses, which the phones hand to the store apps; the outside opener
+// takes web and mail addresses only.
 const storePage = (): string | null => {
   if (Platform.OS === 'ios') {
-    return APPLE_APP_ID
-      ? `itms-apps://apps.apple.com/app/id${APPLE_APP_ID}?action=write-review`
+    return APPLE_APP_ID ? `https://apps.apple.com/app/id${APPLE_APP_ID}?action=write-review` : null;
+  }
+  if (Platform.OS === 'android') {
+    return ANDROID_PACKAGE
+      ? `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`
       : null;
   }
-  // The Google store's own app, which takes the package name.
-  if (Platform.OS === 'android')
-    return ANDROID_PACKAGE ? `market://details?id=${ANDROID_PACKAGE}` : null;
   return null;
 };
 

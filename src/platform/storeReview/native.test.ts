@@ -30,7 +30,7 @@ test('the in-app sheet, when there is one, is all it takes', async () => {
 });
 
 test.each([
-  ['android', 'market://details?id=com.halcyra.app'],
+  ['android', 'https://play.google.com/store/apps/details?id=com.halcyra.app'],
   ['ios', null],
 ] as const)('without the sheet on %s, the store page, then the web page', async (os, page) => {
   onPlatform(os);

@@ -8,7 +8,9 @@ export const storeVersion = {
     return {
       isNeeded: answer.isNeeded,
       latestVersion: answer.latestVersion,
-      storeUrl: answer.storeUrl,
+      // The App Store's own scheme as its web address, which the phone hands to the store
+      // all the same: the outside opener takes web and mail addresses only.
+      storeUrl: answer.storeUrl.replace(/^itms-apps:\/\//i, 'https://'),
     };
   },
 } satisfies StoreVersionService;
