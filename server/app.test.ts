@@ -355,3 +355,13 @@ test('the content store refuses a symbolic link that leads out of it', async () 
   rmSync(dir, { recursive: true });
   rmSync(join(tmpdir(), `${basename(dir)}-secret.txt`));
 });
+
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+  'a query key named "%s" is a plain key, signed in or not',
+  async (key) => {
+    const user = await signIn('keys@example.com');
+    const credentials = `user_email=keys@example.com&user_token=${user.authentication_token}`;
+    expect((await call(`/api/authors?${key}=1`)).status).toBe(401);
+    expect((await call(`/api/authors?${key}=1&${key}=2&${credentials}`)).status).toBe(200);
+  },
+);
