@@ -1,3 +1,4 @@
+import { heldByUser } from '../perServer';
 import { loadBooks, type BookRow, type ChapterRow } from '../readingContent';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
@@ -79,11 +80,11 @@ const reading = (state: ServerState): ReadingState => {
     held = {
       books,
       sentences: placeSentences(books),
-      highlights: new Map(),
+      highlights: heldByUser(state, new Map()),
       lastHighlightId: 0,
-      bookMarks: new Map(),
-      chapterMarks: new Map(),
-      favorites: new Map(),
+      bookMarks: heldByUser(state, new Map()),
+      chapterMarks: heldByUser(state, new Map()),
+      favorites: heldByUser(state, new Map()),
     };
     readingStates.set(state, held);
   }
