@@ -5,8 +5,6 @@ let server: RunningServer;
 const NOW = Date.parse('2025-03-03T12:00:00Z');
 
 const { send, query, as, devUser } = serverClient(() => server.url);
-const post = (user: TestUser, path: string, body: Record<string, unknown>) =>
-  as(user).post(path, body);
 const json = async (reply: Promise<Response>) => (await reply).json();
 
 beforeEach(async () => {
@@ -17,16 +15,17 @@ afterEach(() => server.close());
 // Something of the user in every store a route writes.
 const useEverything = async (user: TestUser) => {
   const own = { user_id: user.id };
-  await post(user, '/api/user_meditations/mass_update', { ...own, meditation_ids: [601, 601] });
-  await post(user, '/api/user_meditation_listen_statuses/listen', { ...own, meditation_id: 602 });
-  await post(user, '/api/user_favorite_meditations', { ...own, meditation_id: 603 });
-  await post(user, '/api/quotes/favorite_quote', { ...own, quote_id: 1 });
-  await post(user, '/api/highlights', { sentence_ids: [1, 2] });
-  await post(user, '/api/user_books', { ...own, book_id: 2, status: 'FINISHED' });
-  await post(user, '/api/user_chapters', { ...own, chapter_id: 1, status: 'FINISHED' });
-  await post(user, '/api/user_routine_steps', { ...own, routine_step_id: 1011 });
-  await post(user, '/api/routine_playlists/3/current', {});
-  await post(user, '/api/user_devices', { device_id: `phone-${user.id}`, fcm_token: 't' });
+  const { post } = as(user);
+  await post('/api/user_meditations/mass_update', { ...own, meditation_ids: [601, 601] });
+  await post('/api/user_meditation_listen_statuses/listen', { ...own, meditation_id: 602 });
+  await post('/api/user_favorite_meditations', { ...own, meditation_id: 603 });
+  await post('/api/quotes/favorite_quote', { ...own, quote_id: 1 });
+  await post('/api/highlights', { sentence_ids: [1, 2] });
+  await post('/api/user_books', { ...own, book_id: 2, status: 'FINISHED' });
+  await post('/api/user_chapters', { ...own, chapter_id: 1, status: 'FINISHED' });
+  await post('/api/user_routine_steps', { ...own, routine_step_id: 1011 });
+  await post('/api/routine_playlists/3/current', {});
+  await post('/api/user_devices', { device_id: `phone-${user.id}`, fcm_token: 't' });
   await send('POST', '/dev/fixtures', {
     email: user.email,
     banners: [],
@@ -96,7 +95,7 @@ test('deleting an account removes everything held for the person, and only their
 test('a user keeps the ten most recently registered devices', async () => {
   const user = await devUser({ email: 'phones@example.com' });
   const register = (deviceId: string) =>
-    post(user, '/api/user_devices', { device_id: deviceId, fcm_token: `token-${deviceId}` });
+    as(user).post('/api/user_devices', { device_id: deviceId, fcm_token: `token-${deviceId}` });
   for (let i = 1; i <= 12; i += 1) await register(`phone-${i}`);
   // Registering a known device again makes it the newest.
   await register('phone-3');
