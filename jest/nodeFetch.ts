@@ -2,14 +2,19 @@
 // stub under Jest, so tests that talk to the stand-in server install this one instead.
 import { request } from 'node:http';
 
-export async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
+// `localAddress` sends from another loopback address (127.0.0.2, ...), as another caller would.
+export async function nodeFetch(
+  input: string | URL,
+  init: RequestInit & { localAddress?: string } = {},
+): Promise<Response> {
   const url = new URL(String(input));
   const body = typeof init.body === 'string' ? init.body : undefined;
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   // Node sends DELETE bodies without a length unless told, and the server then reads garbage.
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
+    const options = { method: init.method ?? 'GET', headers, localAddress: init.localAddress };
+    const req = request(url, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -11,13 +11,14 @@ let now = Date.parse('2025-01-06T08:00:00Z');
 let server: RunningServer;
 let logged: string[] = [];
 
-const call = (path: string, init: RequestInit = {}) =>
+const call = (path: string, init: Parameters<typeof nodeFetch>[1] = {}) =>
   nodeFetch(`${server.url}${path}`, {
     ...init,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...init.headers },
   });
-const post = (path: string, body: unknown) =>
-  call(path, { method: 'POST', body: JSON.stringify(body) });
+// `from`: another loopback address to send from.
+const post = (path: string, body: unknown, from?: string) =>
+  call(path, { method: 'POST', body: JSON.stringify(body), localAddress: from });
 const codeFor = async (email: string) =>
   (
     (await (await call(`/dev/login-codes/latest?email=${encodeURIComponent(email)}`)).json()) as {
@@ -324,9 +325,14 @@ test('large sign-up and pseudo-user bodies leave small records, and spent codes 
         junk: filler,
       },
     });
-    await post('/v2/pseudo_users', {
-      user: { device_id: `device-${i}`, os: filler, junk: filler },
-    });
+    // Five pseudo users per address are made in a quarter of an hour.
+    const from = `127.0.0.${2 + Math.floor(i / 5)}`;
+    const made = await post(
+      '/v2/pseudo_users',
+      { user: { device_id: `device-${i}`, os: filler, junk: filler } },
+      from,
+    );
+    expect(made.status).toBe(200);
   }
   const stored = JSON.stringify([
     ...server.state.users.values(),
@@ -384,4 +390,27 @@ test('the content store refuses a symbolic link that leads out of it', async () 
   await store.close();
   rmSync(dir, { recursive: true });
   rmSync(join(tmpdir(), `${basename(dir)}-secret.txt`));
+});
+
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+  'a query key named "%s" is a plain key, signed in or not',
+  async (key) => {
+    const user = await signIn('keys@example.com');
+    const credentials = `user_email=keys@example.com&user_token=${user.authentication_token}`;
+    expect((await call(`/api/authors?${key}=1`)).status).toBe(401);
+    expect((await call(`/api/authors?${key}=1&${key}=2&${credentials}`)).status).toBe(200);
+  },
+);
+
+test('pseudo users are made at most five per network address in a quarter of an hour', async () => {
+  const make = (device: string, from: string) =>
+    post('/v2/pseudo_users', { user: { device_id: device } }, from).then((reply) => reply.status);
+  const made: number[] = [];
+  for (let i = 0; i < 6; i += 1) made.push(await make(`spam-${i}`, '127.0.0.2'));
+  expect(made).toEqual([200, 200, 200, 200, 200, 429]);
+  expect(await make('neighbour', '127.0.0.3')).toBe(200);
+  // Refusals of a known device or a missing id are answered as ever, and count for nothing.
+  expect(await make('spam-0', '127.0.0.2')).toBe(409);
+  now += 15 * 60 * 1000;
+  expect(await make('spam-6', '127.0.0.2')).toBe(200);
 });

@@ -142,6 +142,7 @@ const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> 
     queryLists: parseQueryLists(url.search),
     body: method === 'GET' ? {} : await readBody(req),
     headers: req.headers,
+    remoteAddress: req.socket.remoteAddress ?? '',
   };
   if (!route.auth) return route.handle(request, { state });
   const user = authenticate(state, request);

@@ -44,11 +44,15 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('the catalogue', () => {
-  test.each(['', 'abc', 'NaN'])('a timezone_offset of "%s" is refused', async (offset) => {
-    const user = await devUser({ email: 'tz@example.com' });
-    const response = await call(`/v2/playlists?${query(user)}&timezone_offset=${offset}`);
-    expect(response.status).toBe(422);
-  });
+  // Only plain decimals within the offsets real zones use; a huge one makes no date at all.
+  test.each(['', 'abc', 'NaN', '1e10', '1e300', '-1e10', '0x10', '2400000', '14.5', '-15'])(
+    'a timezone_offset of "%s" is refused',
+    async (offset) => {
+      const user = await devUser({ email: 'tz@example.com' });
+      const response = await call(`/v2/playlists?${query(user)}&timezone_offset=${offset}`);
+      expect(response.status).toBe(422);
+    },
+  );
 
   test('needs the caller to be signed in', async () => {
     expect(
@@ -79,6 +83,8 @@ describe('the catalogue', () => {
     ['0', ['2025-01-04', '2025-01-05', '2025-01-06']],
     ['5.5', ['2025-01-05', '2025-01-06', '2025-01-07']],
     ['-4', ['2025-01-04', '2025-01-05', '2025-01-06']],
+    ['14', ['2025-01-05', '2025-01-06', '2025-01-07']],
+    ['-14', ['2025-01-04', '2025-01-05', '2025-01-06']],
   ])(
     'dates the daily meditations by the last three local days at offset %s',
     async (offset, days) => {

@@ -1,15 +1,15 @@
 import { randomInt } from 'node:crypto';
 
+import { createRateWindow, PRUNE_EVERY_MS } from './rateWindow';
 import type { ServerOptions } from './state';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
-const SEND_WINDOW_MS = 15 * 60 * 1000;
-const MAX_SENDS_PER_WINDOW = 5;
+/** Codes sent to one address; pseudo users made from one network address keep to it too. */
+export const SEND_LIMIT = { windowMs: 15 * 60 * 1000, max: 5 };
 const MAX_WRONG_ATTEMPTS = 5;
 // Across codes: 5 codes × 5 guesses per window would allow thousands of guesses a day.
 const GUESS_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MAX_WRONG_GUESSES_PER_WINDOW = 20;
-const PRUNE_EVERY_MS = 60 * 1000;
 
 type CodeEntry = { code: string; expiresAt: number; wrongAttempts: number };
 
@@ -22,6 +22,8 @@ export type LoginCodes = {
   latest: (email: string) => string | undefined;
   // How many addresses have a code, send times or wrong guesses held (for tests).
   size: () => number;
+  /** Drops the address's code; its sending and guessing limits stay. */
+  forget: (email: string) => void;
 };
 
 const keyOf = (email: string) => email.trim().toLowerCase();
@@ -30,40 +32,29 @@ export const createLoginCodes = (
   options: Pick<ServerOptions, 'now' | 'log' | 'dev'>,
 ): LoginCodes => {
   const codes = new Map<string, CodeEntry>();
-  const sends = new Map<string, number[]>();
-  const wrongGuesses = new Map<string, number[]>();
+  const sends = createRateWindow(SEND_LIMIT.windowMs, options.now);
+  const wrongGuesses = createRateWindow(GUESS_WINDOW_MS, options.now);
   let prunedAt = 0;
 
-  const recent = (times: Map<string, number[]>, key: string, windowMs: number, now: number) => {
-    const kept = (times.get(key) ?? []).filter((at) => now - at < windowMs);
-    if (kept.length === 0) times.delete(key);
-    else times.set(key, kept);
-    return kept;
-  };
-
-  // Expired codes and spent windows go, so addresses that never come back cost nothing.
+  // Expired codes go, so addresses that never come back cost nothing.
   const prune = (now: number) => {
     if (now - prunedAt < PRUNE_EVERY_MS) return;
     prunedAt = now;
     for (const [key, entry] of codes) if (now > entry.expiresAt) codes.delete(key);
-    for (const key of [...sends.keys()]) recent(sends, key, SEND_WINDOW_MS, now);
-    for (const key of [...wrongGuesses.keys()]) recent(wrongGuesses, key, GUESS_WINDOW_MS, now);
   };
 
-  const locked = (key: string, now: number) =>
-    recent(wrongGuesses, key, GUESS_WINDOW_MS, now).length >= MAX_WRONG_GUESSES_PER_WINDOW;
+  const locked = (key: string) => wrongGuesses.count(key) >= MAX_WRONG_GUESSES_PER_WINDOW;
 
   return {
     send: (email) => {
       const key = keyOf(email);
       const now = options.now();
       prune(now);
-      const sent = recent(sends, key, SEND_WINDOW_MS, now);
       // A locked address gets no code it could not use.
-      if (sent.length >= MAX_SENDS_PER_WINDOW || locked(key, now)) {
+      if (sends.count(key) >= SEND_LIMIT.max || locked(key)) {
         return { ok: false, reason: 'rate_limited' };
       }
-      sends.set(key, [...sent, now]);
+      sends.add(key);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(key, { code, expiresAt: now + CODE_TTL_MS, wrongAttempts: 0 });
       // The code is shown only to developers; elsewhere it would be e-mailed.
@@ -80,15 +71,15 @@ export const createLoginCodes = (
         codes.delete(key);
         return 'expired';
       }
-      if (locked(key, now)) {
+      if (locked(key)) {
         codes.delete(key);
         return 'locked';
       }
       if (entry.code !== code.trim()) {
         entry.wrongAttempts += 1;
-        wrongGuesses.set(key, [...(wrongGuesses.get(key) ?? []), now]);
+        wrongGuesses.add(key);
         // Too many guesses burn the code; a new one must be requested.
-        if (entry.wrongAttempts >= MAX_WRONG_ATTEMPTS || locked(key, now)) codes.delete(key);
+        if (entry.wrongAttempts >= MAX_WRONG_ATTEMPTS || locked(key)) codes.delete(key);
         return 'wrong';
       }
       codes.delete(key);
@@ -99,5 +90,6 @@ export const createLoginCodes = (
       return entry && options.now() <= entry.expiresAt ? entry.code : undefined;
     },
     size: () => new Set([...codes.keys(), ...sends.keys(), ...wrongGuesses.keys()]).size,
+    forget: (email) => codes.delete(keyOf(email)),
   };
 };

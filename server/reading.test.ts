@@ -145,6 +145,23 @@ test('chapters with the caller’s mark; highlights per user, replaced on overla
   expect((await call(all)).status).toBe(200);
 });
 
+test('a highlight names each sentence once, so a body of repeats near 1 MB stays cheap', async () => {
+  const ann = await signIn('ann@example.com');
+  // Sentences 1 and 2 open the first chapter of the first book.
+  const repeated = (id: number) => Array.from({ length: 450_000 }, () => id);
+  const save = async (sentenceIds: unknown[]) => {
+    const reply = await send('POST', `/api/highlights${query(ann)}`, { sentence_ids: sentenceIds });
+    return [reply.status, Object.values(await reply.json())];
+  };
+  expect(await save(repeated(1))).toEqual([200, [[1]]]);
+  // Checked against the held highlight's one id, not against every repeat of it.
+  expect(await save(repeated(2))).toEqual([200, [[2]]]);
+  const holding = await call(`/api/highlights${query(ann)}&sentence_ids[]=1&sentence_ids[]=2`);
+  expect(Object.values(await holding.json())).toEqual([[1], [2]]);
+  expect(await save([2, 1, 2, 1])).toEqual([200, [[2, 1]]]);
+  expect((await save([...repeated(1), 'one']))[0]).toBe(422);
+});
+
 test('quotes: the sync adds favourites, the favourite routes set and clear them, per user', async () => {
   const ann = await signIn('ann@example.com');
   const bob = await signIn('bob@example.com');

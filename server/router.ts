@@ -13,6 +13,8 @@ export type RouteRequest = {
   queryLists: Record<string, string[]>;
   body: JsonBody;
   headers: Record<string, string | string[] | undefined>;
+  // The caller's network address, as the connection gives it.
+  remoteAddress: string;
 };
 
 export type AuthedRequest = RouteRequest & { user: UserRow };

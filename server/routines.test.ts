@@ -103,9 +103,31 @@ test.each<[string, (user: User) => unknown, number]>([
   ['no user_id', () => ({ routine_step_id: 1011 }), 422],
   ['an unknown step', (user) => ({ user_id: user.id, routine_step_id: 5 }), 404],
   ['a step id that is no id', (user) => ({ user_id: user.id, routine_step_id: '1/2' }), 422],
+  [
+    'a status that is none',
+    (user) => ({ user_id: user.id, routine_step_id: 1011, status: 'BOGUS' }),
+    422,
+  ],
 ])('a step mark with %s is refused', async (_name, body, status) => {
   const user = await devUser({ email: 'cato@example.com' });
   expect((await as(user).post('/api/user_routine_steps', body(user))).status).toBe(status);
+});
+
+test.each<[string, unknown, number]>([
+  ['a time', '2026-03-01T10:00:00.000Z', 200],
+  ['a local time', '2026-03-01T10:00:00.000+01:00', 200],
+  ['text that is no time', 'not a date', 422],
+  ['a number', 1_772_359_200_000, 422],
+])('a step finished on a day given as %s answers %i', async (_name, createdAt, status) => {
+  const user = await devUser({ email: 'cato@example.com' });
+  const mark = await as(user).post('/api/user_routine_steps/mark_as_finished', {
+    user_id: user.id,
+    routine_step_id: 1011,
+    created_at: createdAt,
+  });
+  expect(mark.status).toBe(status);
+  const course = await as(user).get<Course>('/api/routine_playlists/current');
+  expect(course.routines[101].steps[1011].is_finished).toBe(status === 200);
 });
 
 test('a fixture replaces the courses and progress of that user only', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createLoginCodes, type LoginCodes } from './loginCodes';
+import { forgetUser } from './perServer';
 
 export type DeviceRow = { id: number; device_id: string; fcm_token: string; os: string };
 
@@ -145,10 +146,13 @@ export const updateUser = (state: ServerState, user: UserRow, changes: Partial<U
   reindex(state, user);
 };
 
+/** Deletes the account and everything held for the person: nothing of theirs is kept. */
 export const deleteUser = (state: ServerState, user: UserRow) => {
   unindex(state, user);
   state.users.delete(user.id);
   state.profiles.delete(user.id);
+  forgetUser(state, user.id);
+  state.loginCodes.forget(user.email);
 };
 
 export const sameEmail = (a: string, b: string): boolean =>

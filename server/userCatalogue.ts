@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { listenStoreOf } from './listenStore';
-import { perServer } from './perServer';
+import { perServer, perUserOf } from './perServer';
 import {
   SAMPLE_MEDITATIONS,
   SAMPLE_PLAYLISTS,
@@ -15,7 +15,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Each user's favourite meditation ids. */
-export const favoritesOf = perServer(() => new Map<number, Set<number>>());
+export const favoritesOf = perUserOf<Set<number>>();
 
 export const userFavorites = (state: ServerState, userId: number): Set<number> => {
   const all = favoritesOf(state);

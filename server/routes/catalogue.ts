@@ -2,11 +2,15 @@ import { errorReply, json, type Route } from '../router';
 import { catalogueFor, meditationFor } from '../userCatalogue';
 import { idValue } from './catalogueBody';
 
-// "5.5", "-4", "0": hours east of UTC.
+// "5.5", "-4", "0": hours east of UTC, in plain decimals and within what real zones use.
+const OFFSET_FORM = /^[+-]?\d{1,2}(\.\d+)?$/;
+const MAX_OFFSET_HOURS = 14;
+
 const offsetHours = (text: string | undefined): number | undefined => {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  const trimmed = text?.trim() ?? '';
+  if (!OFFSET_FORM.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Math.abs(value) <= MAX_OFFSET_HOURS ? value : undefined;
 };
 
 export const catalogueRoutes: Route[] = [

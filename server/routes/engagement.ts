@@ -1,5 +1,5 @@
 import { isRecord } from '../body';
-import { perServer } from '../perServer';
+import { perUserOf } from '../perServer';
 import { errorReply, json, type Reply, type Route } from '../router';
 import { SAMPLE_BANNERS, SAMPLE_PRODUCT_NOTIFICATIONS } from '../sampleEngagement';
 import type { ServerState } from '../state';
@@ -8,7 +8,7 @@ type Announcements = readonly Record<string, unknown>[];
 type UserLists = { banners?: Announcements; product_notifications?: Announcements };
 
 // A user's own lists, given by a fixture; a user without one sees the samples.
-const listsOf = perServer(() => new Map<number, UserLists>());
+const listsOf = perUserOf<UserLists>();
 
 /** Checks a fixture's list of banners or messages and makes it that user's. */
 export const announcementFixture =

@@ -1,8 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { handleStreaksUpdate } from '../../src/history/updateStreaks';
 import type { StreakRecord } from '../../src/history/streaksSlice';
-import { listenStoreOf, type TimedListen } from '../listenStore';
+import { listenStoreOf, serverDay, type ListenTotals, type TimedListen } from '../listenStore';
 import { isRecord } from '../body';
 import { errorReply, json, type Reply, type Route } from '../router';
 import { SAMPLE_MEDITATIONS, SAMPLE_PLAYLISTS } from '../sampleCatalogue';
@@ -16,13 +14,13 @@ const DAY_MS = 24 * HOUR_MS;
 // A day key names a local day somewhere between these offsets from UTC.
 const WIDEST_OFFSET_MS = 14 * HOUR_MS;
 
-// The stand-in's days are its own zone's, as the device's are when both run on one machine.
-const serverDay = (time: number) => format(time, 'yyyy-MM-dd');
-
 const START: StreakRecord = { current_streak: 0, weekly_streak: 0, longest_streak: 0 };
 
-/** The user's streaks: the app's own local rule, applied to each listen in time order. */
-export const streaksOf = (listens: readonly TimedListen[]): StreakRecord =>
+/**
+ * The user's streaks: the app's own local rule, applied to each listen in time order. Only a
+ * day's first listen can change them, so the first of each day is enough.
+ */
+export const streaksOf = (listens: readonly Pick<TimedListen, 'createdAt'>[]): StreakRecord =>
   listens.reduce((record, listen) => handleStreaksUpdate(record, listen.createdAt), START);
 
 /** One listen as the history and the calendar send it. */
@@ -78,17 +76,16 @@ const listensBetween = (
 };
 
 /** Totals and one entry per practised day (the server's days), from the user's listens. */
-const statsOf = (listens: readonly TimedListen[]) => {
-  const perDay = new Map<string, number>();
+const statsOf = ({ perMeditation, days }: ListenTotals) => {
   let seconds = 0;
-  for (const { meditationId, createdAt } of listens) {
-    seconds += SAMPLE_MEDITATIONS.get(meditationId)?.meditation.length_sec ?? 0;
-    const day = serverDay(createdAt.getTime());
-    perDay.set(day, (perDay.get(day) ?? 0) + 1);
+  let total = 0;
+  for (const [meditationId, count] of perMeditation) {
+    seconds += count * (SAMPLE_MEDITATIONS.get(meditationId)?.meditation.length_sec ?? 0);
+    total += count;
   }
   return {
-    meditation: { minutes: Math.floor(seconds / 60), total: listens.length },
-    entries: [...perDay].map(([date, count]) => ({ date, count })),
+    meditation: { minutes: Math.floor(seconds / 60), total },
+    entries: days.map(({ date, count }) => ({ date, count })),
   };
 };
 
@@ -99,7 +96,7 @@ export const historyRoutes: Route[] = [
     auth: true,
     handle: (req, { state }) =>
       idValue(req.params.id) === req.user.id
-        ? json(200, statsOf(listenStoreOf(state).listensOf(req.user.id)))
+        ? json(200, statsOf(listenStoreOf(state).totalsOf(req.user.id)))
         : errorReply(403, 'forbidden'),
   },
   {
@@ -120,7 +117,10 @@ export const historyRoutes: Route[] = [
     method: 'GET',
     path: '/api/listens/streaks',
     auth: true,
-    handle: (req, { state }) => json(200, streaksOf(listenStoreOf(state).listensOf(req.user.id))),
+    handle: (req, { state }) => {
+      const { days } = listenStoreOf(state).totalsOf(req.user.id);
+      return json(200, streaksOf(days.map(({ first }) => ({ createdAt: first }))));
+    },
   },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
 import { isRecord } from '../body';
-import { perServer } from '../perServer';
+import { perUserOf } from '../perServer';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
 import { meditationFor } from '../userCatalogue';
@@ -24,7 +24,7 @@ export const SAMPLE_LAST_24_TOTAL = 1234;
 type Suggestions = { for_you: unknown[]; popular: unknown[] };
 type HomeContent = { suggestions?: Suggestions; last24Total?: number };
 
-const contentOf = perServer(() => new Map<number, HomeContent>());
+const contentOf = perUserOf<HomeContent>();
 
 const sampleSuggestions = (state: ServerState, userId: number): Suggestions => {
   const built = (list: readonly [number, string][]) =>

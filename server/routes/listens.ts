@@ -1,14 +1,21 @@
 import { listenStoreOf } from '../listenStore';
-import { perServer } from '../perServer';
+import { perUserOf } from '../perServer';
 import { errorReply, json, type Route } from '../router';
+import { SAMPLE_MEDITATIONS } from '../sampleCatalogue';
 import { findUserByEmail } from '../state';
 import { idValue } from './catalogueBody';
 
-// Each accepted mass update's ids, per user and in order, for tests to inspect.
-const uploadLogOf = perServer(() => new Map<number, number[][]>());
+// A phone sends the few listens it recorded since its last upload; this leaves room for a
+// long time offline.
+const MAX_IDS_PER_UPLOAD = 1000;
 
-const isIdList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((id) => Number.isInteger(id) && id > 0);
+/** Each accepted mass update's ids, per user and in order; kept in development only, for tests. */
+export const uploadLogOf = perUserOf<number[][]>();
+
+const isMeditationIds = (value: unknown): value is number[] =>
+  Array.isArray(value) &&
+  value.length <= MAX_IDS_PER_UPLOAD &&
+  value.every((id) => Number.isInteger(id) && SAMPLE_MEDITATIONS.has(id));
 
 export const listenRoutes: Route[] = [
   {
@@ -19,10 +26,12 @@ export const listenRoutes: Route[] = [
     handle: (req, { state }) => {
       if (idValue(req.body.user_id) !== req.user.id) return errorReply(403, 'forbidden');
       const ids = req.body.meditation_ids;
-      if (!isIdList(ids)) return errorReply(422, 'invalid_meditation_ids');
+      if (!isMeditationIds(ids)) return errorReply(422, 'invalid_meditation_ids');
       listenStoreOf(state).addListens(req.user.id, ids);
-      const log = uploadLogOf(state);
-      log.set(req.user.id, [...(log.get(req.user.id) ?? []), [...ids]]);
+      if (state.options.dev) {
+        const log = uploadLogOf(state);
+        log.set(req.user.id, [...(log.get(req.user.id) ?? []), [...ids]]);
+      }
       return json(200, {});
     },
   },

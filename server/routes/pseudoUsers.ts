@@ -1,7 +1,15 @@
 import { looksLikeEmail, signupProfile, text, userFields } from '../body';
+import { SEND_LIMIT } from '../loginCodes';
+import { perServer } from '../perServer';
+import { createRateWindow } from '../rateWindow';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import { createUser, findUserBy, findUserByEmail, updateUser, type ServerState } from '../state';
 import { sendLoginCode } from './signIn';
+
+// Accounts made from each network address, held to the sign-up codes' limit.
+const pseudoUsersMade = perServer((state) =>
+  createRateWindow(SEND_LIMIT.windowMs, state.options.now),
+);
 
 // Only the pseudo user itself, from the device it was made for, may convert its account.
 const conversionRefusal = (req: AuthedRequest): Reply | undefined => {
@@ -43,6 +51,11 @@ export const pseudoUserRoutes: Route[] = [
       if (findUserBy(state, 'device_id', deviceId)) {
         return errorReply(409, 'account_exists_for_device');
       }
+      const made = pseudoUsersMade(state);
+      if (made.count(req.remoteAddress) >= SEND_LIMIT.max) {
+        return errorReply(429, 'too_many_pseudo_users');
+      }
+      made.add(req.remoteAddress);
       const user = createUser(state, {
         is_pseudo: true,
         device_id: deviceId,

@@ -1,3 +1,4 @@
+import { heldByUser } from '../perServer';
 import { loadBooks, type BookRow, type ChapterRow } from '../readingContent';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
@@ -79,11 +80,11 @@ const reading = (state: ServerState): ReadingState => {
     held = {
       books,
       sentences: placeSentences(books),
-      highlights: new Map(),
+      highlights: heldByUser(state, new Map()),
       lastHighlightId: 0,
-      bookMarks: new Map(),
-      chapterMarks: new Map(),
-      favorites: new Map(),
+      bookMarks: heldByUser(state, new Map()),
+      chapterMarks: heldByUser(state, new Map()),
+      favorites: heldByUser(state, new Map()),
     };
     readingStates.set(state, held);
   }
@@ -171,19 +172,21 @@ const highlightsHolding = (req: AuthedRequest, state: ServerState): Reply => {
 };
 
 // A new highlight replaces the caller's highlights that share a sentence with it, as the app does.
+// Repeats count once, and every sentence must be of one chapter, so a highlight holds at most
+// that chapter's sentences and the work is linear in the body.
 const createHighlight = (req: AuthedRequest, state: ServerState): Reply => {
   const held = reading(state);
   const given = req.body.sentence_ids;
-  const ids = Array.isArray(given) ? given.map(wholeNumber) : [];
-  const places = ids.map((id) => (id === undefined ? undefined : held.sentences.get(id)));
-  const first = places[0];
-  if (!first || places.some((place) => place?.chapter !== first.chapter)) {
-    return errorReply(422, 'invalid_sentence_ids');
-  }
-  const sentenceIds = ids as number[];
+  const chosen = new Set(Array.isArray(given) ? given.map(wholeNumber) : []);
+  const [firstId] = chosen;
+  const first = firstId === undefined ? undefined : held.sentences.get(firstId);
+  const oneChapter = (id: number | undefined) =>
+    id !== undefined && held.sentences.get(id)?.chapter === first?.chapter;
+  if (!first || ![...chosen].every(oneChapter)) return errorReply(422, 'invalid_sentence_ids');
+  const sentenceIds = [...chosen] as number[];
   const own = perUser(held.highlights, req.user.id, () => new Map<number, HighlightRow>());
   for (const row of [...own.values()]) {
-    if (row.sentence_ids.some((id) => sentenceIds.includes(id))) own.delete(row.id);
+    if (row.sentence_ids.some((id) => chosen.has(id))) own.delete(row.id);
   }
   const row = {
     id: (held.lastHighlightId += 1),

@@ -1,5 +1,5 @@
 import { isRecord, text } from '../body';
-import { perServer } from '../perServer';
+import { perUserOf } from '../perServer';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import { SAMPLE_COURSES, type CourseDefinition, type CourseStep } from '../sampleCourses';
 import { findUserByEmail, type ServerState } from '../state';
@@ -20,7 +20,7 @@ type Progress = {
   courses?: readonly CourseDefinition[];
 };
 
-const progressOf = perServer(() => new Map<number, Progress>());
+const progressOf = perUserOf<Progress>();
 
 const progress = (state: ServerState, userId: number): Progress => {
   const all = progressOf(state);
@@ -124,24 +124,16 @@ const withOwnId = (
 };
 
 const FINISHED = 'FINISHED';
+const MARK_STATUSES = new Set([FINISHED, 'INIT']);
 
-// A step finished afterwards is dated by its `created_at`; one finished now, by now.
-const markStepTime = (
-  mine: Progress,
-  stepId: number,
-  finished: boolean,
-  createdAt: unknown,
-  now: number,
-) => {
-  if (!finished) {
-    mine.stepTimes.delete(stepId);
-    return;
-  }
+// A mark made afterwards is dated by its `created_at`; one made now, by now.
+const markTime = (createdAt: unknown, now: number): number | undefined => {
+  if (createdAt === undefined) return now;
   const given = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
-  mine.stepTimes.set(stepId, Number.isNaN(given) ? now : given);
+  return Number.isNaN(given) ? undefined : given;
 };
 
-// A finished mark of a step or a day; `status` other than "FINISHED" takes the mark away.
+// A finished mark of a step or a day; "INIT" takes the mark away.
 const markRoute = (path: string, field: string, kind: 'steps' | 'routines'): Route => ({
   method: 'POST',
   path,
@@ -151,10 +143,16 @@ const markRoute = (path: string, field: string, kind: 'steps' | 'routines'): Rou
     const known = kind === 'steps' ? findStep : findRoutine;
     return withOwnId(req, mine, field, known, (id) => {
       const status = req.body.status === undefined ? FINISHED : text(req.body.status);
-      if (status === FINISHED) mine[kind].add(id);
+      const time = markTime(req.body.created_at, state.options.now());
+      if (!MARK_STATUSES.has(status)) return errorReply(422, 'invalid_status');
+      if (time === undefined) return errorReply(422, 'invalid_created_at');
+      const finished = status === FINISHED;
+      if (finished) mine[kind].add(id);
       else mine[kind].delete(id);
-      if (kind === 'steps')
-        markStepTime(mine, id, status === FINISHED, req.body.created_at, state.options.now());
+      if (kind === 'steps') {
+        if (finished) mine.stepTimes.set(id, time);
+        else mine.stepTimes.delete(id);
+      }
       return json(200, { user_id: req.user.id, [field]: id, status });
     });
   },

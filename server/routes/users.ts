@@ -5,6 +5,8 @@ import { deleteUser, type UserSettingsRow } from '../state';
 
 // The browser build reports "web".
 const OSES = ['ios', 'android', 'web'];
+// Every reply that carries the user carries its devices: the most recently registered only.
+const MAX_DEVICES = 10;
 const SETTING_KEYS = [
   'routine_push_quote_disabled_at',
   'routine_push_theory_disabled_at',
@@ -112,7 +114,8 @@ export const userRoutes: Route[] = [
         fcm_token: fcmToken,
         os: text(req.body.os),
       };
-      req.user.devices = [...req.user.devices.filter((d) => d.device_id !== deviceId), device];
+      const others = req.user.devices.filter((d) => d.device_id !== deviceId);
+      req.user.devices = [...others, device].slice(-MAX_DEVICES);
       return json(200, device);
     },
   },
