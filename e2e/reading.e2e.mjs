@@ -330,6 +330,33 @@ describe('Chapter reader', () => {
     }
   });
 
+  test('a far place in a long chapter comes back in a few seconds, and is kept meanwhile', async () => {
+    const user = await signInNewUser();
+    const key = `ChapterIndexPositionKey-${user.id}-0`;
+    const { context, page } = await openApp(browser, {
+      storage: { ...signedInStorage(user), [key]: '461' },
+    });
+    try {
+      await openReadTab(page);
+      await text(page, 'A Long Read').click();
+      await text(page, 'A Steady Pace').click();
+      const stored = [];
+      for (let i = 0; i < 35; i += 1) {
+        stored.push(Number(await page.evaluate((name) => localStorage.getItem(name), key)));
+        await page.waitForTimeout(100);
+      }
+      // Where the restore landed: sentence 461 in the middle, the last one seen a little below.
+      assert.ok(
+        stored.every((position) => position >= 461 && position < 490),
+        `kept while coming back: ${[...new Set(stored)]}`,
+      );
+      assert.ok(stored.at(-1) > 461, 'landed, and the place seen there is kept');
+      await screenshot(page, 'reader-far-place');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a wheel that goes on while the next chapter loads opens that chapter, not the one after', async () => {
     const user = await signInNewUser();
     const { context, page } = await openApp(browser, { storage: signedInStorage(user) });

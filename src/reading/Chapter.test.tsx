@@ -186,6 +186,10 @@ test('past a tenth the chapter joins the last-read list, once a visit; a pull pa
   expect(await storedPosition()).toBe('31');
   expect(await lastRead()).toMatchObject([{ id: 41, book: { title: 'Moral Letters' } }]);
 
+  // The end of what the list has laid out so far is not the chapter's end.
+  await pullPastTheEnd();
+  expect(marks()).toEqual([]);
+  await readTo(299);
   await pullPastTheEnd();
   await act(async () => undefined);
   await screen.findByText('On Travel');
@@ -218,6 +222,7 @@ test("handed another book's chapter while it is open, the reader reads that one 
     { id: 41, book: { id: 3 } },
   ]);
   // Its neighbours are the new book's.
+  await readTo(299);
   await pullPastTheEnd();
   await screen.findByText('On Old Age');
   expect(marks()).toEqual([51]);
@@ -232,9 +237,8 @@ test.each([
   async (_case, byHand) => {
     jest.useFakeTimers({ advanceTimers: true });
     await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, '120');
-    // Not laid out that far yet, as in a long chapter: the first try of each restore (as the
-    // chapter opens and when its book arrives) misses.
-    let misses = 2;
+    // Not laid out that far yet, as in a long chapter: the first try misses.
+    let misses = 1;
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
       this: FlatList,
       { index },
@@ -264,6 +268,19 @@ test.each([
     jest.useRealTimers();
   },
 );
+
+test('a restore still pending when the reader moves on leaves the next chapter at its top', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, '120');
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  await openChapter();
+  await readTo(299);
+  await pullPastTheEnd();
+  await screen.findByText('On Travel');
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+  expect(scroll).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
 
 test('a saved-highlights reply of another shape is dropped: a tap selects, a scroll clears it', async () => {
   jest.useFakeTimers({ advanceTimers: true });

@@ -162,11 +162,21 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
   );
   const selection = useHighlightSelection(chapter, sentences, user);
 
+  const userId = user.id;
+  const chapterRef = useRef(chapter);
+  const userIdRef = useRef(userId);
+  useLayoutEffect(() => {
+    chapterRef.current = chapter;
+    userIdRef.current = userId;
+  }, [chapter, userId]);
+
   // A restore jumps without animation: a list that creeps there rewrites the place on its way.
-  // Until it lands, or the person scrolls, what the list shows is not the place to keep.
+  // Until it lands, or the person scrolls, what the list shows is not the place to keep. It
+  // belongs to the chapter set it was made for: another chapter shown since drops it.
   const restoring = useRef(false);
   const missedIndex = useRef(false);
-  const jumpTo = useCallback((index: number) => {
+  const jumpTo = useCallback((index: number, restored: ChapterRecord | undefined) => {
+    if (!restored || chapterRef.current !== restored) return;
     missedIndex.current = false;
     list.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
     if (!missedIndex.current) restoring.current = false;
@@ -175,7 +185,8 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       missedIndex.current = true;
       list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-      later(() => jumpTo(index), RETRY_DELAY_MS);
+      const restored = chapterRef.current;
+      later(() => jumpTo(index, restored), RETRY_DELAY_MS);
     },
     [later, jumpTo],
   );
@@ -199,19 +210,12 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
         : AsyncStorage.getItem(ChapterIndexPositionKey(user.id, chapter.index)),
     ).then((target) => {
       if (target === undefined) restoring.current = false;
-      else later(() => jumpTo(target), RESTORE_DELAY_MS);
+      else later(() => jumpTo(target, chapter), RESTORE_DELAY_MS);
     });
     // Once per chapter set; the entries are built from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chapter]);
 
-  const userId = user.id;
-  const chapterRef = useRef(chapter);
-  const userIdRef = useRef(userId);
-  useLayoutEffect(() => {
-    chapterRef.current = chapter;
-    userIdRef.current = userId;
-  }, [chapter, userId]);
   // The list wants one handler for its whole life: it reads the chapter through refs.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -249,6 +253,10 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
       if (!chapter || !book?.chapters) return;
       const target = endDragTarget(drag, chapter, book);
       if (!target) return;
+      // A long list ends where it is laid out so far (a restore's jump can land there): the
+      // chapter ends only with its last sentence on screen.
+      const atLast = sentences.length === 0 || lastVisible.current === sentences.length - 1;
+      if (target.direction === 'next' && !atLast) return;
       setChapter(undefined);
       if (target.direction === 'next') {
         void dispatch(
@@ -258,7 +266,7 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
       loadChapter(target.chapter.id);
       setProgress(0);
     },
-    [chapter, book, dispatch, loadChapter],
+    [chapter, book, sentences.length, dispatch, loadChapter],
   );
   const handleScrollEndDrag = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
