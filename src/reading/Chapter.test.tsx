@@ -97,6 +97,8 @@ const readTo = async (index: number) => {
     list().onScroll({ nativeEvent: { contentOffset: { y: 10 } } });
   });
 };
+// The list has laid out the chapter's last sentence.
+const endLaidOut = () => act(async () => list().onEndReached({ distanceFromEnd: 0 }));
 const pullPastTheEnd = () =>
   act(async () =>
     list().onScrollEndDrag({
@@ -189,7 +191,7 @@ test('past a tenth the chapter joins the last-read list, once a visit; a pull pa
   // The end of what the list has laid out so far is not the chapter's end.
   await pullPastTheEnd();
   expect(marks()).toEqual([]);
-  await readTo(299);
+  await endLaidOut();
   await pullPastTheEnd();
   await act(async () => undefined);
   await screen.findByText('On Travel');
@@ -222,7 +224,7 @@ test("handed another book's chapter while it is open, the reader reads that one 
     { id: 41, book: { id: 3 } },
   ]);
   // Its neighbours are the new book's.
-  await readTo(299);
+  await endLaidOut();
   await pullPastTheEnd();
   await screen.findByText('On Old Age');
   expect(marks()).toEqual([51]);
@@ -274,7 +276,7 @@ test('a restore still pending when the reader moves on leaves the next chapter a
   await AsyncStorage.setItem(`ChapterIndexPositionKey-${READER.id}-0`, '120');
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   await openChapter();
-  await readTo(299);
+  await endLaidOut();
   await pullPastTheEnd();
   await screen.findByText('On Travel');
   await act(() => jest.advanceTimersByTimeAsync(1100));

@@ -248,15 +248,19 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
     }
   }, [clearLater, sentences.length, chapter, book, userId]);
 
+  // Until its last sentence is laid out, a long list ends where it has measured so far (where a
+  // restore's jump or a fast wheel can reach): that is not yet the chapter's end.
+  const endLaidOut = useRef<number | undefined>(undefined);
+  const handleEndReached = useCallback(() => {
+    endLaidOut.current = chapterRef.current?.id;
+  }, []);
   const handleEndDrag = useCallback(
     (drag: DragEnd) => {
       if (!chapter || !book?.chapters) return;
       const target = endDragTarget(drag, chapter, book);
       if (!target) return;
-      // A long list ends where it is laid out so far (a restore's jump can land there): the
-      // chapter ends only with its last sentence on screen.
-      const atLast = sentences.length === 0 || lastVisible.current === sentences.length - 1;
-      if (target.direction === 'next' && !atLast) return;
+      if (target.direction === 'next' && endLaidOut.current !== chapter.id) return;
+      endLaidOut.current = undefined;
       setChapter(undefined);
       if (target.direction === 'next') {
         void dispatch(
@@ -266,7 +270,7 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
       loadChapter(target.chapter.id);
       setProgress(0);
     },
-    [chapter, book, sentences.length, dispatch, loadChapter],
+    [chapter, book, dispatch, loadChapter],
   );
   const handleScrollEndDrag = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -354,6 +358,7 @@ function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: Chapte
             onScrollBeginDrag={scrolledByHand}
             onScrollEndDrag={handleScrollEndDrag}
             onScrollToIndexFailed={handleScrollToIndexFailed}
+            onEndReached={handleEndReached}
             CellRendererComponent={MenuHolderCell}
           />
         </MenuHolderContext.Provider>
