@@ -9,6 +9,7 @@ import {
   oneBrowserPerFile,
   openApp,
   openAppAs,
+  postJson,
   screenshot,
   shown,
   signedInStorage,
@@ -236,6 +237,9 @@ const listScrollTop = (page, sentence) =>
       return node ? node.scrollTop : 0;
     });
 
+const getJson = async (user, path) =>
+  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${credentials(user)}`)).json();
+
 describe('Chapter reader', () => {
   test('a saved run of sentences stays tinted after a reload; Highlights reopens and removes it', async () => {
     const { context, page } = await openSignedIn({ viewport: SHORT_VIEWPORT });
@@ -325,10 +329,80 @@ describe('Chapter reader', () => {
       await context.close();
     }
   });
-});
 
-const getJson = async (user, path) =>
-  (await fetch(`${process.env.E2E_SERVER_URL}${path}?${credentials(user)}`)).json();
+  test('a far place in a long chapter comes back in a few seconds, and is kept meanwhile', async () => {
+    const user = await signInNewUser();
+    const key = `ChapterIndexPositionKey-${user.id}-0`;
+    const { context, page } = await openApp(browser, {
+      storage: { ...signedInStorage(user), [key]: '461' },
+    });
+    try {
+      await openReadTab(page);
+      await text(page, 'A Long Read').click();
+      await text(page, 'A Steady Pace').click();
+      const stored = [];
+      for (let i = 0; i < 35; i += 1) {
+        stored.push(Number(await page.evaluate((name) => localStorage.getItem(name), key)));
+        await page.waitForTimeout(100);
+      }
+      // Where the restore landed: sentence 461 in the middle, the last one seen a little below.
+      assert.ok(
+        stored.every((position) => position >= 461 && position < 490),
+        `kept while coming back: ${[...new Set(stored)]}`,
+      );
+      assert.ok(stored.at(-1) > 461, 'landed, and the place seen there is kept');
+      await screenshot(page, 'reader-far-place');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a wheel that goes on while the next chapter loads opens that chapter, not the one after', async () => {
+    const user = await signInNewUser();
+    const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
+    try {
+      const handbook = await getJson(user, '/api/books/2');
+      const [first, second, third] = Object.values(handbook.chapters).sort(
+        (a, b) => a.index - b.index,
+      );
+      // The next chapter comes slowly, and the wheel goes on meanwhile.
+      const slow = { method: 'GET', path: `/api/chapters/${second.id}`, delayMs: 800 };
+      assert.equal((await postJson('/dev/faults', slow)).status, 200);
+      const opened = [];
+      page.on('request', (request) => {
+        const [, id] = /\/api\/chapters\/(\d+)/.exec(request.url()) ?? [];
+        if (id) opened.push(Number(id));
+      });
+      await openReadTab(page);
+      await text(page, 'Handbook').click();
+      await text(page, first.title).click();
+      await text(page, first.title).waitFor();
+      await page.waitForTimeout(1500);
+
+      // The chapter fits the screen: the first turn of the wheel is already past its end.
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 30; i += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(50);
+      }
+      await text(page, second.title).waitFor();
+      await page.waitForTimeout(1000);
+      assert.ok(opened.includes(second.id));
+      assert.ok(!opened.includes(third.id), 'the chapter after the next was not opened');
+      await text(page, second.title).waitFor();
+      await screenshot(page, 'reader-one-pull-one-chapter');
+
+      // A pull of its own reads on.
+      for (let i = 0; i < 3; i += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(50);
+      }
+      await text(page, third.title).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
 
 // The first day of the person's current course with a lesson step, and that step.
 async function lessonStep(user) {

@@ -21,7 +21,7 @@ import { ChevronLeftIcon } from '../kit/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../kit/icons/ChevronRightIcon';
 import { SectionSubtitle } from '../kit/SectionSubtitle';
 import { CalendarMonth } from './CalendarMonth';
-import { dayKey, parseResponse, type CalendarDataMap } from './calendarUtils';
+import { dayKey, parseResponse, replyWithin, type CalendarDataMap } from './calendarUtils';
 import { CoursesRow } from './CoursesRow';
 import { fetchCalendarData } from './fetchCalendarData';
 import { MeditationStats } from './MeditationStats';
@@ -49,8 +49,11 @@ export function CalendarScreen() {
     const debounced = debounce(
       () => {
         void fetchCalendarData(user, start, end).then((reply) => {
-          // Into the map held when the reply comes, so months fetched together all stay.
-          if (reply !== undefined) setData((held) => parseResponse(reply, held));
+          // Into the map held when the reply comes, so months fetched together all stay; only this
+          // month's days, or a neighbour's would show as if it had been fetched.
+          if (reply !== undefined) {
+            setData((held) => parseResponse(replyWithin(reply, start, end), held));
+          }
         });
       },
       FETCH_DEBOUNCE_MS,

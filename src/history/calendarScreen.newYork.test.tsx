@@ -8,7 +8,7 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { useConnectivity } from '../foundation/hooks/useConnectivity';
 import { MODAL_TITLES } from '../foundation/store/modalQueueSlice';
 import { CalendarScreen } from './CalendarScreen';
-import { listen } from './testing/calendarTable';
+import { listen, routineEntry } from './testing/calendarTable';
 import { holdCalendarRequestsAt, settle } from './testing/heldRequests';
 import { renderHistoryScreen } from './testing/renderHistory';
 
@@ -112,6 +112,31 @@ test('replies of two months in reverse order keep both; a held fetch of a month 
   press('next-month');
   expect(practised('2027-01-12')).toBe(true);
   expect(practised('2027-01-05')).toBe(true);
+});
+
+test("a month's reply marks only its own days; December's show once December is fetched", async () => {
+  renderHistoryScreen(<CalendarScreen />);
+  await settle();
+  // A server may send a little more than the month: here the evening of 31 December (New York).
+  await calendar.answer(0, {
+    results: {
+      routines: [routineEntry(5, '2026-12-30')],
+      listens: [listen(1, '2027-01-01T03:00:00Z'), listen(2, '2027-01-05T17:00:00Z')],
+    },
+  });
+  expect(practised('2027-01-05')).toBe(true);
+  expect([practised('2026-12-30'), practised('2026-12-31')]).toEqual([false, false]);
+
+  press('previous-month');
+  await settle();
+  await calendar.answer(1, {
+    results: {
+      routines: [routineEntry(5, '2026-12-30')],
+      listens: [listen(1, '2027-01-01T03:00:00Z')],
+    },
+  });
+  press('next-month');
+  expect([practised('2026-12-30'), practised('2026-12-31')]).toEqual([true, true]);
 });
 
 test('a practised day opens the day modal through its own title of the queue', async () => {

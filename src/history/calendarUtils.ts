@@ -34,6 +34,9 @@ export type CalendarReply =
 
 export const dayKey = (day: Date): string => format(day, CALENDAR_DATE_FMT);
 
+// Listens are filed under the local day of their time.
+const listenDay = (createdAt: string) => dayKey(new Date(createdAt));
+
 type Item<K extends keyof CalendarDayEntry> = NonNullable<CalendarDayEntry[K]>[number];
 
 // A day's entry with lists of its own: the previous map may be held by the store or frozen.
@@ -74,12 +77,33 @@ export function parseResponse(reply: CalendarReply, previous?: CalendarDataMap):
     );
   }
   for (const listen of results.listens ?? []) {
-    // Listens under the local day of their time.
-    appendToDay(map, copied, dayKey(new Date(listen.created_at)), 'listens', listen, (held) =>
+    appendToDay(map, copied, listenDay(listen.created_at), 'listens', listen, (held) =>
       sameId(held.meditation_id, listen.meditation_id),
     );
   }
   return map;
+}
+
+/**
+ * The reply with only the entries of the days `start` to `end` (day keys), filed as
+ * `parseResponse` files them: a server may send a little more than was asked for.
+ */
+export function replyWithin(reply: CalendarReply, start: string, end: string): CalendarReply {
+  const results = reply?.results;
+  if (!results) return reply;
+  const within = (key: string) => key >= start && key <= end;
+  return {
+    ...reply,
+    results: {
+      ...results,
+      ...(results.routines
+        ? { routines: results.routines.filter(({ date }) => within(date)) }
+        : {}),
+      ...(results.listens
+        ? { listens: results.listens.filter(({ created_at }) => within(listenDay(created_at))) }
+        : {}),
+    },
+  };
 }
 
 export type SelectedDay = {

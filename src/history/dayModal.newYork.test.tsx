@@ -106,6 +106,14 @@ test('today with listens and no routines shows the routine of the day above its 
   expect(screen.getByText('10-02-2024')).toBeTruthy();
 });
 
+test.each([
+  ['a month of one digit', '2024-03-05T14:00:00.000Z', '3-05-2024'],
+  ['an evening in New York, the next day in UTC', '2024-10-02T02:30:00.000Z', '10-01-2024'],
+])('a listen row dates %s by the local day, month unpadded', (_case, createdAt, shown) => {
+  mount({ listens: [{ ...listen(12), created_at: createdAt }] });
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 test('"Set Current" without the course still makes the routine today\'s, then goes home after 500 ms', async () => {
   const { store, props } = mount({ routines: [entry()], day: LAST_TUESDAY });
   fireEvent.press(screen.getByText('Set Current'));

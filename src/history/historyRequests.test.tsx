@@ -175,14 +175,17 @@ describe('fetchListenHistory', () => {
     expect(store.getState().listenHistory.data).toEqual([]);
   });
 
-  test('an object reply is reported and changes nothing', async () => {
+  test.each([
+    ['an object reply', { error: 'unauthorized' }, 200],
+    ['a listen whose time is not one', [LISTEN, { ...LISTEN, created_at: 'yesterday' }], 200],
+  ])('%s is reported and changes nothing', async (_name, body, status) => {
     const store = signedInStore();
     store.dispatch(receiveListenHistory([]));
-    fetchMock.mockResolvedValueOnce(json({ error: 'unauthorized' }));
-    await store.dispatch(fetchListenHistory());
+    fetchMock.mockResolvedValueOnce(json(body, status));
+    await expect(store.dispatch(fetchListenHistory())).resolves.toBeUndefined();
     expect(store.getState().listenHistory.data).toEqual([]);
     expect(recordError).toHaveBeenCalledWith(new Error('Failed to fetch listen history'), {
-      response: { error: 'unauthorized' },
+      response: body,
     });
   });
 

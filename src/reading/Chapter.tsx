@@ -43,6 +43,7 @@ import {
   type ReaderSentence,
 } from './chapter/readerSentences';
 import { usePullPastEnd } from './chapter/usePullPastEnd';
+import { useScrollByHand } from './chapter/useScrollByHand';
 import { FontSizeHeader } from './fontSize/FontSizeHeader';
 import { FontSizePopup } from './fontSize/FontSizePopup';
 import { useFontSizeRatio } from './fontSize/fontSizeRatio';
@@ -66,12 +67,22 @@ const sendChapterScroll = debounce(() => {
   void Analytics.event(Events.CHAPTER_SCROLL);
 }, SCROLL_EVENT_DELAY_MS);
 
+type ChapterParams = ReadStackParams[typeof CHAPTER_SCREEN];
 type ChapterRoute = RouteProp<ReadStackParams, typeof CHAPTER_SCREEN>;
 
-/** A book chapter to read, sentence by sentence, from where the reader left it. */
+/**
+ * A book chapter to read, sentence by sentence, from where the reader left it. The screen may
+ * stay on the stack and be handed another chapter or book: that one is read afresh.
+ */
 export function Chapter() {
+  const { params } = useRoute<ChapterRoute>();
+  const { chapterId, bookId, book, highlight } = params;
+  const reading = JSON.stringify([String(chapterId), String(bookId ?? book?.id), highlight]);
+  return <ChapterReader key={reading} {...params} />;
+}
+
+function ChapterReader({ chapterId, bookId, book: routeBook, highlight }: ChapterParams) {
   const navigation = useNavigation<ReadNavigation>();
-  const { chapterId, bookId, book: routeBook, highlight } = useRoute<ChapterRoute>().params;
   const dispatch = useAppDispatch();
   const user = useMinUser();
   const mode = useMode();
@@ -151,6 +162,39 @@ export function Chapter() {
   );
   const selection = useHighlightSelection(chapter, sentences, user);
 
+  const userId = user.id;
+  const chapterRef = useRef(chapter);
+  const userIdRef = useRef(userId);
+  useLayoutEffect(() => {
+    chapterRef.current = chapter;
+    userIdRef.current = userId;
+  }, [chapter, userId]);
+
+  // A restore jumps without animation: a list that creeps there rewrites the place on its way.
+  // Until it lands, or the person scrolls, what the list shows is not the place to keep. It
+  // belongs to the chapter set it was made for: another chapter shown since drops it.
+  const restoring = useRef(false);
+  const missedIndex = useRef(false);
+  const jumpTo = useCallback((index: number, restored: ChapterRecord | undefined) => {
+    if (!restored || chapterRef.current !== restored) return;
+    missedIndex.current = false;
+    list.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+    if (!missedIndex.current) restoring.current = false;
+  }, []);
+  const handleScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      missedIndex.current = true;
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      const restored = chapterRef.current;
+      later(() => jumpTo(index, restored), RETRY_DELAY_MS);
+    },
+    [later, jumpTo],
+  );
+  const scrolledByHand = useCallback(() => {
+    restoring.current = false;
+  }, []);
+  useScrollByHand(list as never, scrolledByHand, chapter);
+
   // A chapter set: its old position entry goes, its status shows, its position comes back.
   const previousId = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -159,37 +203,19 @@ export function Chapter() {
       AsyncStorage.removeItem(ChapterPositionKey(user.id, chapter.id)).catch(ignore);
     }
     previousId.current = chapter.id;
-    const scrollTo = (index: number) =>
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    restoring.current = true;
     void restoreTarget(sentences, highlight, () =>
       user.id === undefined
         ? Promise.resolve(null)
         : AsyncStorage.getItem(ChapterIndexPositionKey(user.id, chapter.index)),
     ).then((target) => {
-      if (target !== undefined) later(() => scrollTo(target), RESTORE_DELAY_MS);
+      if (target === undefined) restoring.current = false;
+      else later(() => jumpTo(target, chapter), RESTORE_DELAY_MS);
     });
     // Once per chapter set; the entries are built from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chapter]);
 
-  const handleScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      later(
-        () => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
-        RETRY_DELAY_MS,
-      );
-    },
-    [later],
-  );
-
-  const userId = user.id;
-  const chapterRef = useRef(chapter);
-  const userIdRef = useRef(userId);
-  useLayoutEffect(() => {
-    chapterRef.current = chapter;
-    userIdRef.current = userId;
-  }, [chapter, userId]);
   // The list wants one handler for its whole life: it reads the chapter through refs.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -197,7 +223,7 @@ export function Chapter() {
       if (!last?.isViewable || last.index == null) return;
       lastVisible.current = last.index;
       const shown = chapterRef.current;
-      if (shown && userIdRef.current !== undefined) {
+      if (shown && userIdRef.current !== undefined && !restoring.current) {
         AsyncStorage.setItem(
           ChapterIndexPositionKey(userIdRef.current, shown.index),
           String(last.index),
@@ -222,11 +248,19 @@ export function Chapter() {
     }
   }, [clearLater, sentences.length, chapter, book, userId]);
 
+  // Until its last sentence is laid out, a long list ends where it has measured so far (where a
+  // restore's jump or a fast wheel can reach): that is not yet the chapter's end.
+  const endLaidOut = useRef<number | undefined>(undefined);
+  const handleEndReached = useCallback(() => {
+    endLaidOut.current = chapterRef.current?.id;
+  }, []);
   const handleEndDrag = useCallback(
     (drag: DragEnd) => {
       if (!chapter || !book?.chapters) return;
       const target = endDragTarget(drag, chapter, book);
       if (!target) return;
+      if (target.direction === 'next' && endLaidOut.current !== chapter.id) return;
+      endLaidOut.current = undefined;
       setChapter(undefined);
       if (target.direction === 'next') {
         void dispatch(
@@ -321,8 +355,10 @@ export function Chapter() {
             onViewableItemsChanged={onViewableItemsChanged}
             onScroll={handleScroll}
             scrollEventThrottle={16}
+            onScrollBeginDrag={scrolledByHand}
             onScrollEndDrag={handleScrollEndDrag}
             onScrollToIndexFailed={handleScrollToIndexFailed}
+            onEndReached={handleEndReached}
             CellRendererComponent={MenuHolderCell}
           />
         </MenuHolderContext.Provider>

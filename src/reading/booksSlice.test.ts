@@ -62,6 +62,11 @@ test.each([
     [1, 12, 'FINISHED', 'FINISHED'],
   ],
   [
+    'a chapter read while another stays unread leaves the book unfinished',
+    markChapterAsReadAction({ bookId: 1, chapterId: 11 }),
+    [1, 11, 'FINISHED', 'INIT'],
+  ],
+  [
     'a chapter unread leaves the book as it was',
     markChapterAsUnreadAction({ bookId: 1, chapterId: 11 }),
     [1, 11, 'INIT', 'INIT'],

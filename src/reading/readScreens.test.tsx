@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
-import { BOOK_SCREEN, CHAPTER_SCREEN } from '../foundation/tables/routes';
+import { BOOK_SCREEN, CHAPTER_SCREEN, HIGHLIGHTS_SCREEN } from '../foundation/tables/routes';
 import { markChapterAsReadAction, type BookRecord } from './booksSlice';
 import { nextContinueTarget } from './continueTarget';
 import { QuotesNavigator } from './QuotesNavigator';
@@ -145,4 +145,39 @@ test('a book id that is not all digits fetches nothing and reports "Unable to lo
   expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('/api/books'))).toEqual([]);
   expect(Analytics.recordError).toHaveBeenCalledWith('Unable to load book', { bookId: '1/../2' });
   expect(screen.queryByLabelText('vertical-dots-icon')).toBeNull();
+});
+
+const HIGHLIGHTS = {
+  8: {
+    id: 8,
+    text: 'Hold every hour in your grasp.',
+    author_name: 'seneca',
+    book_title: 'Moral Letters to Lucilius',
+    chapter_id: 21,
+    book_id: 3,
+  },
+};
+
+test.each([
+  ['the server removed it: the card goes', () => reply({}), false],
+  ['a 404: the card stays', () => reply({ error: 'not_found' }, 404), true],
+  ['a 500: the card stays', () => reply({ error: 'internal' }, 500), true],
+])('Highlights: a delete answered by %s', async (_case, answer, kept) => {
+  fetchMock.mockImplementation((url: string, init?: RequestInit) =>
+    Promise.resolve(
+      init?.method === 'DELETE'
+        ? answer()
+        : reply(url.includes('/api/highlights/5/full') ? HIGHLIGHTS : LIST),
+    ),
+  );
+  const { navigation } = renderReadStack();
+  await settle();
+  act(() => navigation.navigate(HIGHLIGHTS_SCREEN));
+  await screen.findByText('Hold every hour in your grasp.');
+  fireEvent.press(screen.getByLabelText('delete'));
+  await settle();
+  const [deleted] = fetchMock.mock.calls.filter(([, init]) => init?.method === 'DELETE');
+  expect(String(deleted[0])).toContain('/api/highlights/8/');
+  if (kept) expect(screen.getByText('Hold every hour in your grasp.')).toBeTruthy();
+  else expect(screen.getByText("You don't have any highlights yet.")).toBeTruthy();
 });

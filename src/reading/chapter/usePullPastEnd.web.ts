@@ -11,15 +11,32 @@ type Scrollable = { getScrollableNode?: () => unknown };
 // once it adds up to the overscroll distance.
 export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown) => {
   const latest = useRef(onPull);
-  // One wheel burst pulls once, even as it carries on into the chapter it opened.
-  const burst = useRef({ lastWheelAt: -Infinity, pulled: false });
+  // One wheel burst pulls once, and one that began before the list now shown was drawn (carrying
+  // on while the next chapter loaded) pulls nothing in it. Bursts are timed on the window: the
+  // wheel goes on over the spinner too.
+  const burst = useRef({ startedAt: -Infinity, lastWheelAt: -Infinity, pulled: false });
   useLayoutEffect(() => {
     latest.current = onPull;
   }, [onPull]);
 
   useEffect(() => {
+    const onAnyWheel = (event: WheelEvent) => {
+      const held = burst.current;
+      if (event.timeStamp - held.lastWheelAt >= QUIET_MS) {
+        held.startedAt = event.timeStamp;
+        held.pulled = false;
+      }
+      held.lastWheelAt = event.timeStamp;
+    };
+    // Captured, so the burst is known before the list's own listener sees the event.
+    window.addEventListener('wheel', onAnyWheel, { capture: true, passive: true });
+    return () => window.removeEventListener('wheel', onAnyWheel, { capture: true });
+  }, []);
+
+  useEffect(() => {
     const node = (list.current as Scrollable | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
+    const shownAt = performance.now();
     let pushed = 0;
     let lastPushAt = 0;
     let touchY: number | undefined;
@@ -37,10 +54,7 @@ export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown
       } satisfies DragEnd);
 
     const onWheel = (event: WheelEvent) => {
-      const sameBurst = event.timeStamp - burst.current.lastWheelAt < QUIET_MS;
-      burst.current.lastWheelAt = event.timeStamp;
-      if (sameBurst && burst.current.pulled) return;
-      burst.current.pulled = false;
+      if (burst.current.pulled || burst.current.startedAt < shownAt) return;
       const direction = Math.sign(event.deltaY);
       if (!edge(direction)) {
         pushed = 0;
