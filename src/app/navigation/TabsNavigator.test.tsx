@@ -90,8 +90,9 @@ const nestedUnderOwnName = (state: Partial<State>): string[] =>
 test('no tab registers a screen under its own name', () => {
   const navigationRef = renderTabs();
   for (const label of ['Meditate', 'Learn', 'Read', 'Home']) fireEvent.press(tabButton(label));
-  expect(navigationRef.getRootState().routes.filter((route) => route.state)).toHaveLength(4);
-  expect(nestedUnderOwnName(navigationRef.getRootState())).toEqual([]);
+  const tabs = navigationRef.getRootState() ?? { routes: [] };
+  expect(tabs.routes.filter((route) => route.state)).toHaveLength(4);
+  expect(nestedUnderOwnName(tabs)).toEqual([]);
 });
 
 describe.each([
