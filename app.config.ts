@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Settings come from the environment; the defaults point at the stand-in server.
@@ -24,6 +27,11 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false };
 
+// Firebase's files carry the release project's keys and live only on a release machine; named
+// when absent, every start and export warns that it cannot read them.
+const releaseFile = (relativePath: string): string | undefined =>
+  existsSync(path.join(__dirname, relativePath)) ? relativePath : undefined;
+
 export const appConfig: ExpoConfig = {
   name: 'halcyra',
   slug: 'halcyra',
@@ -40,7 +48,7 @@ export const appConfig: ExpoConfig = {
     usesAppleSignIn: true,
     // Meditations and the background sound play on with the screen locked.
     infoPlist: { UIBackgroundModes: ['audio'] },
-    googleServicesFile: './GoogleService-Info.plist',
+    googleServicesFile: releaseFile('./GoogleService-Info.plist'),
     privacyManifests: {
       NSPrivacyAccessedAPITypes: [
         {
@@ -64,7 +72,7 @@ export const appConfig: ExpoConfig = {
   },
   android: {
     package: 'com.halcyra.app',
-    googleServicesFile: './google-services.json',
+    googleServicesFile: releaseFile('./google-services.json'),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './src/assets/app/android-icon-foreground.png',
@@ -118,6 +126,10 @@ export const appConfig: ExpoConfig = {
   extra: {
     displayName: 'halcyra',
     iosUrlScheme: GOOGLE_IOS_URL_SCHEME,
+    // The app has no Expo Router. Without a root named here, Expo's tools take src/app (the
+    // shell) for the router's folder by their convention and say so on every start; this names
+    // the folder they already use, so nothing else changes.
+    router: { root: 'src/app' },
   },
 };
 

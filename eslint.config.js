@@ -91,6 +91,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.{ts,tsx}', '**/testing/**'],
     plugins: { halcyra: layers },
-    rules: { 'halcyra/layers': 'error' },
+    // A cycle runs a module before the one it imports has finished: its values read undefined.
+    rules: { 'halcyra/layers': 'error', 'import/no-cycle': 'error' },
   },
 ]);

@@ -78,12 +78,21 @@ const userRecord = async (user) =>
   (await fetch(`${SERVER_URL}/api/users/${user.id}?${credentials(user)}`)).json();
 
 /** The home of `user` at 10:00 in Los Angeles today, notifications allowed. */
-const openHome = (user, { storage = {}, routinesWelcome = false } = {}) =>
-  openApp(browser, {
+// `warnings`: what the page warned about in its console, from its first script on.
+async function openHome(user, { storage = {}, routinesWelcome = false } = {}) {
+  const warnings = [];
+  const opened = await openApp(browser, {
     storage: { ...signedInStorage(user, { routinesWelcome }), ...storage },
     contextOptions: { timezoneId: ZONE, permissions: ['notifications'] },
-    beforeLoad: (context) => context.clock.install({ time: atZoneTime(TODAY, '10:00') }),
+    beforeLoad: (context) => {
+      context.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      return context.clock.install({ time: atZoneTime(TODAY, '10:00') });
+    },
   });
+  return { ...opened, warnings };
+}
 
 // The page hidden or shown again, as when the person leaves the browser and comes back.
 const showPage = (page, state) =>
@@ -126,7 +135,7 @@ const settledShot = async (page, name) => {
 
 test('a new classic person goes through the first day, and the next day opens with its quote', async () => {
   const user = await newPerson('classic-day', { routine_playlists: [COURSE] });
-  const { context, page } = await openHome(user, { routinesWelcome: true });
+  const { context, page, warnings } = await openHome(user, { routinesWelcome: true });
   try {
     // 1. The routines' welcome, then the daily quote.
     await shown(page.getByText('Your first routine will start with a quote. Ready?')).waitFor({
@@ -225,6 +234,22 @@ test('a new classic person goes through the first day, and the next day opens wi
     await text(page, 'Daily Quote').waitFor({ timeout: 15000 });
     await text(page, 'Day II: Judgements').waitFor();
     await settledShot(page, 'classic-home-next-day');
+
+    // 8. With the reminder modal seen once, the next commitment states the time in a bar whose
+    // "Set" opens the modal; nothing on the way asked for the native animation driver.
+    await text(page, 'Finish').click();
+    await text(page, 'Daily Quote').waitFor({ state: 'detached' });
+    await openStep(page, 1023);
+    await text(page, 'Commit').click();
+    const bar = shown(page.getByText("We'll remind you of the action at 9:30 PM"));
+    await bar.waitFor({ timeout: 5000 });
+    await screenshot(page, 'classic-home-action-snack');
+    await shown(page.getByRole('button', { name: 'Set', exact: true })).click();
+    await page.getByRole('dialog', { name: 'Action reminder' }).waitFor({ timeout: 5000 });
+    assert.deepEqual(
+      warnings.filter((warning) => warning.includes('useNativeDriver')),
+      [],
+    );
   } finally {
     await context.close();
   }

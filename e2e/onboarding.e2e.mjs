@@ -58,6 +58,12 @@ describe('standing flow', () => {
       await screenshot(page, 'quiz-ii');
       assert.equal(await stored(page, 'QuizIAnswerKey'), 'Intermediate');
       assert.equal(await stored(page, 'QuizIIAnswerKey'), '[Grief]');
+      // Back to quiz I and on again: quiz II opens on what it stored and will send.
+      await shown(page.getByLabel('go-back')).click();
+      await option(page, 'Intermediate').click();
+      await shown(page.getByText('What problems do you face?')).waitFor();
+      await shown(page.getByRole('option', { name: 'Grief', selected: true })).waitFor();
+      assert.equal(await isSelected(page, 'Anxiety'), false);
 
       await clickButton(page, 'Continue');
       await page.getByPlaceholder('Email').waitFor();
@@ -81,6 +87,7 @@ describe('standing flow', () => {
         'Philosophy 3',
         'Reviews 4',
         'quiz_i 5',
+        'quiz_ii 6',
         'quiz_ii 6',
         'sign_in 8',
       ]);

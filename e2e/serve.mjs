@@ -50,16 +50,30 @@ export async function serveStatic(dir) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-// Runs a command to completion, output passed through; rejects on a non-zero exit.
+// Runs a command to completion, output passed through; resolves to that output, rejects on a
+// non-zero exit.
 export const exec = (cmd, args, options = {}) =>
   new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', ...options });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
+    const child = spawn(cmd, args, { stdio: ['inherit', 'pipe', 'pipe'], ...options });
+    let output = '';
+    for (const [from, to] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ]) {
+      from.on('data', (chunk) => {
+        output += chunk;
+        to.write(chunk);
+      });
+    }
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
     );
     child.on('error', reject);
   });
 
+/** Exports the web build of `cwd` into `outputDir`; resolves to what the export printed. */
 export function exportWeb({ cwd, outputDir, env = {} }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   return exec('npx', args, { cwd, env: { ...process.env, ...env } });

@@ -1,7 +1,8 @@
 // Exports a release web build and fails when it holds anything of the development sign-in:
 // the development ID-token key, its issuers, or the signer (which reads the test identity
-// global). Development and e2e builds carry them; a release build must not. Then holds the
-// build to its size budgets.
+// global). Development and e2e builds carry them; a release build must not. Fails as well when
+// the export warns about what only a release machine has or about a router the app lacks, and
+// then holds the build to its size budgets.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +28,18 @@ const scripts = (dir) =>
 
 rmSync(outputDir, { recursive: true, force: true });
 // A release build: no e2e flag, whatever the calling shell holds.
-await exportWeb({ cwd: root, outputDir, env: { EXPO_PUBLIC_E2E: '', NODE_ENV: 'production' } });
+const printed = await exportWeb({
+  cwd: root,
+  outputDir,
+  env: { EXPO_PUBLIC_E2E: '', NODE_ENV: 'production' },
+});
+const warnings = printed
+  .split('\n')
+  .filter((line) => /Could not parse Expo config|root directory for Expo Router/.test(line));
+if (warnings.length > 0) {
+  console.error(`release bundle check failed: the export warned\n${warnings.join('\n')}`);
+  process.exit(1);
+}
 const found = scripts(outputDir).flatMap((file) => {
   const source = readFileSync(file, 'utf8');
   return markers

@@ -1,4 +1,5 @@
 // Starts the stand-in server and the app's web dev server together; Ctrl-C stops both.
+// Arguments go on to `expo start` (`npm start -- --port 8090`).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -16,7 +17,7 @@ const run = (cmd, args, env = {}) => {
 if (existsSync('server/main.ts')) {
   run('npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'development' });
 }
-run('npx', ['expo', 'start', '--web']);
+run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)]);
 
 const stop = () => children.forEach((c) => c.kill());
 process.on('SIGINT', stop);

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { AppDispatch, AppThunk } from '../app/store';
-import { MEDITATION_GOALS_TO_ID } from '../catalogue/meditationSelectors';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { getAndSetUniqueDeviceId } from '../foundation/analytics/deviceIds';
 import { QuimbelEvents } from '../foundation/analytics/events';
+import { MEDITATION_GOALS_TO_ID } from '../foundation/tables/meditationGoals';
 import {
   MeditationGoalIdsKey,
   MeditationReminderAtKey,

@@ -10,8 +10,8 @@ import { COLORS } from '../kit/colors';
 import { MED_ICON_SIZE } from '../kit/fonts';
 import { CheckMarkIcon, DownloadIcon, TrashIcon } from '../kit/icons/icons';
 import { alerts } from '../platform/alerts';
-import { MenuSheet } from '../player/MenuSheet';
-import { Row } from '../player/Row';
+import { MenuSheet } from '../kit/MenuSheet';
+import { Row } from '../kit/Row';
 import type { AppThunk } from '../app/store';
 import type { PlaylistRecord } from './catalogueRecords';
 import {

@@ -31,16 +31,6 @@ export const FREE_PLAYLIST_IDS: readonly number[] = [
   52,
 ];
 
-// Onboarding goal keys to the server's meditation-goal ids.
-export const MEDITATION_GOALS_TO_ID: Readonly<Record<string, number>> = {
-  sleep: 7,
-  focus: 8,
-  anxiety: 9,
-  meaning: 10,
-  philosophy: 11,
-  mood: 12,
-};
-
 const CONVERSATIONS_ID = 18;
 const EVENING_ROUTINE_ID = 12;
 const MORNING_ROUTINE_ID = 13;

@@ -31,7 +31,7 @@ import {
   selectQuotesMap,
 } from '../reading/quoteRequests';
 import type { QuoteRecord } from '../reading/quotesSlice';
-import { Row } from './Row';
+import { Row } from '../kit/Row';
 
 export type MeditationFinishModalProps = {
   isModalOpen: boolean;

@@ -29,9 +29,9 @@ import {
   ShareIcon,
   TrashIcon,
 } from '../kit/icons/icons';
-import { MenuSheet } from './MenuSheet';
+import { MenuSheet } from '../kit/MenuSheet';
 import { persistMeditation } from './meditationRecordUtils';
-import { Row } from './Row';
+import { Row } from '../kit/Row';
 
 export const SHARE_TEXT = "I've been using Halcyra: a Stoic meditation app. Check it out here: ";
 

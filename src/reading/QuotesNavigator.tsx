@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   BOOK_SCREEN,
+  BOOKS_SCREEN,
   CHAPTER_SCREEN,
   HIGHLIGHTS_SCREEN,
   QUOTES_SCREEN,
-  READ_STACK,
 } from '../foundation/tables/routes';
 import { Book } from './Book';
 import { Books } from './Books';
@@ -19,8 +19,8 @@ const Stack = createNativeStackNavigator<ReadStackParams>();
 /** The Read tab's stack; it opens on the book list, and covered screens stay mounted. */
 export function QuotesNavigator() {
   return (
-    <Stack.Navigator initialRouteName={READ_STACK} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={READ_STACK} component={Books} />
+    <Stack.Navigator initialRouteName={BOOKS_SCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={BOOKS_SCREEN} component={Books} />
       <Stack.Screen name={BOOK_SCREEN} component={Book} />
       <Stack.Screen name={CHAPTER_SCREEN} component={Chapter} />
       <Stack.Screen name={QUOTES_SCREEN} component={QuotesScreen} />

@@ -2,10 +2,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
   BOOK_SCREEN,
+  BOOKS_SCREEN,
   CHAPTER_SCREEN,
   HIGHLIGHTS_SCREEN,
   QUOTES_SCREEN,
-  READ_STACK,
 } from '../foundation/tables/routes';
 import type { BookRecord } from './booksSlice';
 
@@ -13,7 +13,7 @@ type Id = number | string;
 
 /** The Read stack's routes and their parameters. */
 export type ReadStackParams = {
-  [READ_STACK]: undefined;
+  [BOOKS_SCREEN]: undefined;
   [BOOK_SCREEN]: { bookId: Id };
   [CHAPTER_SCREEN]: { chapterId: Id; bookId: Id; book?: BookRecord; highlight?: string };
   [QUOTES_SCREEN]: undefined;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { BaseText } from '../kit/BaseText';
 import { BLACK, COLORS, JUNGLE_GREEN, useModeStyle } from '../kit/colors';
 import { Fonts } from '../kit/fonts';
+import { Snack } from '../kit/Snack';
 import { reminderMessage } from './classic/reminderMessage';
 import { useRoutineActionReminders } from './useRoutineActionReminders';
 
@@ -32,13 +32,12 @@ export function RoutineActionSnack({ isOpen, close, openModal }: Props) {
   }, [isOpen]);
 
   return (
-    <Snackbar
+    <Snack
       visible={isOpen}
       onDismiss={close}
       duration={SHOWN_MS}
       style={styles.snack}
       wrapperStyle={styles.wrapper}
-      elevation={0}
       action={{
         label: 'Set',
         textColor: BRAND_DARK,
@@ -49,7 +48,7 @@ export function RoutineActionSnack({ isOpen, close, openModal }: Props) {
       }}
     >
       <BaseText style={styles.text}>{reminderMessage(reminders)}</BaseText>
-    </Snackbar>
+    </Snack>
   );
 }
 

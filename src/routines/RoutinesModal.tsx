@@ -22,7 +22,7 @@ import { FavoriteIcon, FavoriteOutlineIcon } from '../kit/icons/favoriteIcons';
 import { ShareIcon } from '../kit/icons/ShareIcon';
 import { TextButton } from '../kit/TextButton';
 import { useDimensions } from '../kit/useDimensions';
-import { Row } from '../player/Row';
+import { Row } from '../kit/Row';
 import {
   optimisticallyDestroyNonStateFavoriteQuote,
   optimisticallyFavoriteNonStateQuote,

@@ -137,13 +137,23 @@ describe('downloads', () => {
     expect(screen.queryByText('Remove All') !== null).toBe(removable);
   });
 
-  test('"Remove All" deletes the files, shows the new count and stays hidden for the visit', async () => {
+  test.each([
+    ['deletes the files and shows the new count', [], 'You have 0 downloaded meditations', 0],
+    // A file that would not go keeps the count up; the button stays hidden all the same.
+    [
+      'shows what is left when a file would not go',
+      ['audio/2.mp3'],
+      'You have 1 downloaded meditation',
+      1,
+    ],
+  ])('"Remove All" %s, and stays hidden for the visit', async (_case, stuck, line, left) => {
+    stuck.forEach((path) => fakeFiles.failRemoval(path));
     openWithFiles(2);
     await screen.findByText('You have 2 downloaded meditations');
     await act(async () => fireEvent.press(screen.getByText('Remove All')));
-    expect(await screen.findByText('You have 0 downloaded meditations')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByText('Remove All')).toBeNull();
-    expect(fakeFiles.kept.size).toBe(0);
+    expect(fakeFiles.kept.size).toBe(left);
     expect(events('Account Remove Meditaitons touch')).toHaveLength(1);
   });
 });

@@ -78,6 +78,23 @@ test('the tab bar shows the four tabs and opens on Home', () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Halcyra: Home');
 });
 
+type State = { routes: { name: string; state?: Partial<State> & { routeNames?: string[] } }[] };
+
+// Every route whose own navigator also registers a screen under the route's name.
+const nestedUnderOwnName = (state: Partial<State>): string[] =>
+  (state.routes ?? []).flatMap((route) => [
+    ...(route.state?.routeNames?.includes(route.name) ? [route.name] : []),
+    ...(route.state ? nestedUnderOwnName(route.state) : []),
+  ]);
+
+test('no tab registers a screen under its own name', () => {
+  const navigationRef = renderTabs();
+  for (const label of ['Meditate', 'Learn', 'Read', 'Home']) fireEvent.press(tabButton(label));
+  const tabs = navigationRef.getRootState() ?? { routes: [] };
+  expect(tabs.routes.filter((route) => route.state)).toHaveLength(4);
+  expect(nestedUnderOwnName(tabs)).toEqual([]);
+});
+
 describe.each([
   ['Meditate', BOTTOM_TABS.meditation.name, PLAYLISTS_SCREEN, PLAYLIST_SCREEN],
   ['Learn', BOTTOM_TABS.theory.name, THEORY_PLAYLISTS_SCREEN, THEORY_PLAYLIST_SCREEN],

@@ -3,7 +3,6 @@ export const TAB_NAVIGATOR = 'Halcyra: Tab Navigator';
 export const HOME_STACK = 'Halcyra: Home Stack';
 export const MEDITATION_STACK = 'Halcyra: Meditation Stack';
 export const THEORY_STACK = 'Halcyra: Theory Stack';
-// Also the name of the Read stack's first screen (the book list).
 export const READ_STACK = 'Halcyra: Read Stack';
 export const ENTRY_STACK = 'Halcyra: Journal Stack';
 export const AUTH_STACK = 'Halcyra: Auth Stack';
@@ -26,6 +25,8 @@ export const TERMS_OF_USE_SCREEN = 'Halcyra: Terms';
 export const PRIVACY_SCREEN = 'Halcyra: Privacy';
 export const ROOT_SIGNUP_SCREEN = 'Halcyra: Create an Account';
 export const ROUTINE_PLAYLISTS_V3 = 'ROUTINE_PLAYLISTS_V3';
+// The Read stack's first screen; not the stack's own name, which a nested screen must not share.
+export const BOOKS_SCREEN = 'Halcyra: Books';
 export const BOOK_SCREEN = 'Halcyra: Book';
 export const CHAPTER_SCREEN = 'Halcyra: Chapter';
 export const QUOTES_SCREEN = 'Halcyra: Quotes';

@@ -69,6 +69,24 @@ test('goals are stored in the order tapped; the first one becomes the sign-up go
   expect(screen.queryByText('Continue')).toBeNull();
 });
 
+test.each([
+  ['goals', [GOALS_SCREEN_V3], OnboardingV3Goal, ['Become Calm', 'Get Focused']],
+  [
+    'obstacles',
+    [GOALS_SCREEN_V3, OBSTACLES_SCREEN_V3],
+    OnboardingV3Obstacle,
+    ['Limited Time', 'Procrastination'],
+  ],
+])(
+  'two %s tapped before either is stored are both kept, in order',
+  async (_page, routes, key, taps) => {
+    await openAt(LEVEL_SCREEN_V3, ...routes);
+    taps.forEach((text) => fireEvent.press(answer(text)));
+    await settle();
+    expect(await storedList(key)).toEqual(taps);
+  },
+);
+
 test('"I Don\'t Know" is stored as "I don\'t Know"; the continue event carries the stored list', async () => {
   await openAt(LEVEL_SCREEN_V3, GOALS_SCREEN_V3, OBSTACLES_SCREEN_V3);
   await tap("I Don't Know");

@@ -30,6 +30,7 @@ import {
   GRIEF_ANSWER,
   IRRATIONALITY_ANSWER,
   MEANINGLESSNESS_ANSWER,
+  parseProblems,
   VICE_ANSWER,
 } from './quizAnswers';
 import { QuizHeader } from './QuizHeader';
@@ -48,17 +49,35 @@ const PROBLEMS = shuffle([
 const QUESTION = 'What problems do you face?';
 const ICON_STYLE = { width: ICON_SIZE, height: ICON_SIZE, color: WHITE };
 
-/** "What problems do you face?": any number of answers, stored in the order chosen. */
+/**
+ * "What problems do you face?": any number of answers, stored in the order chosen. It opens on
+ * the stored answers, since "Continue" sends those along to sign-up.
+ */
 export function QuizIIScreen() {
   const [chosen, setChosen] = useState<readonly string[]>([]);
   // Taps can come faster than renders; each toggles the list the last one left.
   const latest = useRef<readonly string[]>([]);
+  const tapped = useRef(false);
   useEffect(() => {
     void Analytics.event(QuimbelEvents.onboarding_page_view, { name: 'quiz_ii', number: 6 });
+    let mounted = true;
+    // A tap before the read lands has written its own list: that one stands.
+    AsyncStorage.getItem(QuizIIAnswerKey).then(
+      (stored) => {
+        if (!mounted || tapped.current) return;
+        latest.current = parseProblems(stored);
+        setChosen(latest.current);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
   }, []);
   useHandleLoggedInOrLoadedUser();
 
   const handleTouch = (answer: string) => {
+    tapped.current = true;
     const list = toggleValue(latest.current, answer);
     latest.current = list;
     setChosen(list);

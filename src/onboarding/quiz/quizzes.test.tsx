@@ -6,6 +6,7 @@ import { QuizIAnswerKey, QuizIIAnswerKey } from '../../foundation/tables/storage
 import { resetSinks } from '../../platform/analyticsSinks/fake';
 import { AuthNavigator } from '../AuthNavigator';
 import { answer, propertiesOf, renderOnboarding, settle } from '../testing/renderOnboarding';
+import { parseProblems } from './quizAnswers';
 
 async function openQuiz(route: typeof QUIZ_I_SCREEN | typeof QUIZ_II_SCREEN) {
   const { navigation } = renderOnboarding(AuthNavigator);
@@ -31,6 +32,18 @@ describe('quiz I', () => {
       { name: 'quiz_i', number: 5 },
       { name: 'quiz_ii', number: 6 },
     ]);
+  });
+
+  test('a failed write keeps quiz I open with the answer shown; the next tap tries again', async () => {
+    await openQuiz(QUIZ_I_SCREEN);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(answer('Advanced'));
+    await settle();
+    expect(screen.queryByText('What problems do you face?')).toBeNull();
+    expect(answer('Advanced')).toBeSelected();
+    fireEvent.press(answer('Advanced'));
+    await screen.findByText('What problems do you face?');
+    expect(await AsyncStorage.getItem(QuizIAnswerKey)).toBe('Advanced');
   });
 
   test('"Skip" opens sign-in and stores nothing', async () => {
@@ -61,6 +74,24 @@ describe('quiz II', () => {
     expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBe('[]');
   });
 
+  test('opened again, it shows the stored answers, and a tap goes on from them', async () => {
+    await openQuiz(QUIZ_II_SCREEN);
+    fireEvent.press(answer('Vice'));
+    fireEvent.press(answer('Grief'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('go-back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Beginner' }));
+    await screen.findByText('What problems do you face?');
+    await settle();
+    const shown = ['Anxiety', 'Irrationality', 'Anger', 'Vice', 'Meaninglessness', 'Grief'].filter(
+      (text) => answer(text).props.accessibilityState?.selected,
+    );
+    expect(shown).toEqual(['Vice', 'Grief']);
+    fireEvent.press(answer('Anger'));
+    await settle();
+    expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBe('[Vice, Grief, Anger]');
+  });
+
   test('"Continue" before any tap writes nothing and reports number 6', async () => {
     await openQuiz(QUIZ_II_SCREEN);
     fireEvent.press(screen.getByText('Continue'));
@@ -68,4 +99,13 @@ describe('quiz II', () => {
     expect(await AsyncStorage.getItem(QuizIIAnswerKey)).toBeNull();
     expect(propertiesOf('onboarding_tap_continue')).toEqual([{ number: 6 }]);
   });
+});
+
+test.each([
+  [null, []],
+  ['[]', []],
+  // Only the six answers, once each: nothing else is shown, so nothing else is sent on.
+  ['[Grief, Boredom, Grief, Anxiety]', ['Grief', 'Anxiety']],
+])('the stored problems %p read back as %p', (stored, shown) => {
+  expect(parseProblems(stored)).toEqual(shown);
 });

@@ -6,7 +6,7 @@ import { hitSlop } from '../../foundation/tables/hitSlop';
 import { BaseText } from '../../kit/BaseText';
 import { COLORS, useModeStyle } from '../../kit/colors';
 import { Fonts } from '../../kit/fonts';
-import { MenuSheet } from '../MenuSheet';
+import { MenuSheet } from '../../kit/MenuSheet';
 
 type OptionSheetProps = {
   isOpen: boolean;

@@ -16,6 +16,12 @@ test.each([
   ['a line break inside a paragraph is a space', 'one\ntwo', 'one two'],
   ['a link stays its text', 'See [the letters](https://example.com) now.', 'See the letters now.'],
   ['a heading keeps a line of its own', '# Title\n\nBody.', 'Title\nBody.'],
+  ['a quote and a list keep their words', '> Be *brief*.\n\n- one\n- two', 'Be brief.one\ntwo\n'],
+  [
+    'an image is its description',
+    'A ![bust of Seneca](seneca.png) here.',
+    'A bust of Seneca here.',
+  ],
 ])('%s', (_case, markdown, shown) => {
   draw(markdown);
   expect(screen.getByTestId('run')).toHaveTextContent(shown);

@@ -1,74 +1,54 @@
-import { Fragment, type ReactNode } from 'react';
-import { Text, StyleSheet } from 'react-native';
-import { Renderer, useMarkdown, type RendererInterface } from 'react-native-marked';
+import { lexer, type Token } from 'marked';
+import { Fragment, type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 // Draws Markdown as inline runs inside the caller's one text: paragraphs and links add no
 // boxes, emphasis and strong words are styled runs, so a sentence stays one pressable run.
-class InlineRenderer extends Renderer implements RendererInterface {
-  private lastKey = 0;
+// Other blocks (lists, quotes, code) come out as their words; images as their description.
 
-  getKey(): string {
-    this.lastKey += 1;
-    return String(this.lastKey);
-  }
+// A line break inside a paragraph is a space, as Markdown reads it.
+const softBreaks = (text: string) => text.replace(/[ \t]*\n[ \t]*/g, ' ');
 
-  private run(children: string | ReactNode[]): ReactNode {
-    return <Fragment key={this.getKey()}>{children}</Fragment>;
-  }
+const drawAll = (tokens: readonly Token[]): ReactNode[] => tokens.map(draw);
 
-  paragraph(children: ReactNode[]): ReactNode {
-    return this.run(children);
-  }
-
-  // A line break inside a paragraph is a space, as Markdown reads it.
-  text(text: string | ReactNode[]): ReactNode {
-    return this.run(typeof text === 'string' ? text.replace(/[ \t]*\n[ \t]*/g, ' ') : text);
-  }
-
-  escape(text: string): ReactNode {
-    return this.run(text);
-  }
-
-  link(children: string | ReactNode[]): ReactNode {
-    return this.run(children);
-  }
-
-  codespan(text: string): ReactNode {
-    return this.run(text);
-  }
-
-  html(text: string | ReactNode[]): ReactNode {
-    return this.run(text);
-  }
-
-  del(children: string | ReactNode[]): ReactNode {
-    return this.run(children);
-  }
-
-  // A heading keeps a line of its own.
-  heading(text: string | ReactNode[]): ReactNode {
-    return (
-      <Text key={this.getKey()} style={styles.strong}>
-        {text}
-        {'\n'}
-      </Text>
-    );
-  }
-
-  em(children: string | ReactNode[]): ReactNode {
-    return (
-      <Text key={this.getKey()} style={styles.em}>
-        {children}
-      </Text>
-    );
-  }
-
-  strong(children: string | ReactNode[]): ReactNode {
-    return (
-      <Text key={this.getKey()} style={styles.strong}>
-        {children}
-      </Text>
-    );
+function draw(token: Token, key: number): ReactNode {
+  switch (token.type) {
+    case 'em':
+      return (
+        <Text key={key} style={styles.em}>
+          {drawAll(token.tokens ?? [])}
+        </Text>
+      );
+    case 'strong':
+      return (
+        <Text key={key} style={styles.strong}>
+          {drawAll(token.tokens ?? [])}
+        </Text>
+      );
+    // A heading keeps a line of its own.
+    case 'heading':
+      return (
+        <Text key={key} style={styles.strong}>
+          {drawAll(token.tokens ?? [])}
+          {'\n'}
+        </Text>
+      );
+    // Each list entry on a line of its own.
+    case 'list':
+      return (token.items as Token[]).map((item, index) => (
+        <Fragment key={index}>
+          {draw(item, index)}
+          {'\n'}
+        </Fragment>
+      ));
+    case 'br':
+      return '\n';
+    case 'space':
+    case 'hr':
+      return null;
+    default:
+      if ('tokens' in token && token.tokens?.length) return drawAll(token.tokens);
+      return 'text' in token && typeof token.text === 'string' ? softBreaks(token.text) : null;
   }
 }
 
@@ -77,9 +57,7 @@ const styles = StyleSheet.create({
   strong: { fontWeight: 'bold' },
 });
 
-const OPTIONS = { renderer: new InlineRenderer() };
-
 /** Markdown text as runs to put inside a `Text`. */
 export function MarkdownText({ text }: { text: string }) {
-  return <>{useMarkdown(text, OPTIONS)}</>;
+  return <>{useMemo(() => drawAll(lexer(text)), [text])}</>;
 }

@@ -3,11 +3,11 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { MODAL_ORIENTATIONS } from '../foundation/tables/modalOrientations';
-import { baseStyles } from '../kit/baseStyles';
-import { BaseOverlay } from '../kit/BaseOverlay';
-import { COLORS, useModeStyle } from '../kit/colors';
-import { MODAL_RADIUS } from '../kit/fonts';
-import { TextButton } from '../kit/TextButton';
+import { baseStyles } from './baseStyles';
+import { BaseOverlay } from './BaseOverlay';
+import { COLORS, useModeStyle } from './colors';
+import { MODAL_RADIUS } from './fonts';
+import { TextButton } from './TextButton';
 
 type MenuSheetProps = {
   isOpen: boolean;

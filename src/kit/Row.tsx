@@ -4,9 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ColorMode } from '../foundation/tables/constants';
 import { hitSlop } from '../foundation/tables/hitSlop';
-import { BaseText } from '../kit/BaseText';
-import { COLORS, LIGHTEST_GRAY, useModeStyle } from '../kit/colors';
-import { Fonts } from '../kit/fonts';
+import { BaseText } from './BaseText';
+import { COLORS, LIGHTEST_GRAY, useModeStyle } from './colors';
+import { Fonts } from './fonts';
 
 type RowProps = {
   onPress?: () => void;
