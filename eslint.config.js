@@ -31,6 +31,7 @@ const DEVICE_SDKS = [
   'react-native-health',
   'react-native-version-check',
   'expo-linking',
+  'expo-clipboard',
 ];
 
 module.exports = defineConfig([

@@ -34,6 +34,7 @@ jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
 jest.mock('../src/platform/backgroundSound', () => require('../src/platform/backgroundSound/fake'));
 jest.mock('../src/platform/health', () => require('../src/platform/health/fake'));
 jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 // The drawer animates with Reanimated 4, which runs on worklets.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

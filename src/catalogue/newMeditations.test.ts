@@ -24,6 +24,7 @@ test.each([
   ['listened', { created_at: '2025-03-12T08:00:00', is_listened: true }, false],
   ['without dates', {}, false],
   ['with an unreadable date', { created_at: 'soon', date_available_at: '12/03/2025' }, false],
+  ['available at a time rather than on a day', { date_available_at: '2025-03-11T10:00:00' }, false],
 ])('%s: new is %s', (_, fields, isNew) => {
   expect(checkIsNewMeditation(med(1, 1, fields), NOW)).toBe(isNew);
 });

@@ -1,5 +1,4 @@
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
@@ -15,7 +14,9 @@ const laterThan = (text: string | null | undefined, read: (text: string) => Date
   return isValid(time) && time.getTime() > limit.getTime();
 };
 
-const readDay = (text: string) => parse(text, 'yyyy-MM-dd', new Date());
+// Only the bare day form (yyyy-MM-dd) is a day.
+const readDay = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) ? parseISO(text) : new Date(Number.NaN);
 
 /** Unlistened, and created or made available within the last seven calendar days. */
 export function checkIsNewMeditation(meditation: MeditationRecord, now = new Date()): boolean {

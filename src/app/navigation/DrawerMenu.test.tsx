@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { Analytics } from '../../foundation/analytics/Analytics';
 import { useProductMessages, type ProductMessages } from '../../home/useProductMessages';
 import { MeditationIcon } from '../../kit/icons/icons';
 import { lastAlert, pressAlertButton, resetAlerts } from '../../platform/alerts/fake';
+import { clipboard } from '../../platform/clipboard/fake';
 import { fakeLinks, links } from '../../platform/links/fake';
 import { configureAndPersistStore } from '../configureAndPersistStore';
 import { DrawerMenu } from './DrawerMenu';
@@ -109,7 +109,6 @@ describe('"Contact"', () => {
   });
 
   test('without a mail client offers to copy the address', async () => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     fakeLinks.canOpen = false;
     renderMenu();
     fireEvent.press(screen.getByText('Contact'));
@@ -125,7 +124,7 @@ describe('"Contact"', () => {
     });
     expect(event.mock.calls).toEqual([['Drawer Contact touch']]);
     pressAlertButton('Copy Email');
-    expect(copy).toHaveBeenCalledWith(CONTACT_EMAIL);
+    expect(clipboard.copy).toHaveBeenCalledWith(CONTACT_EMAIL);
   });
 });
 

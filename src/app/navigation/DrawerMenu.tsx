@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +24,7 @@ import { EmptyTrackPlayer } from '../../kit/EmptyTrackPlayer';
 import { DEFAULT_HORIZONTAL_PADDING, Fonts } from '../../kit/fonts';
 import { CloseIcon, MeditationIcon } from '../../kit/icons/icons';
 import { alerts } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 
 type Navigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
@@ -47,7 +47,7 @@ async function contactSupport(): Promise<void> {
     'Unable to open email client.',
     `Contact us at ${CONTACT_EMAIL}.`,
     [
-      { text: 'Copy Email', onPress: () => void Clipboard.setStringAsync(CONTACT_EMAIL) },
+      { text: 'Copy Email', onPress: () => void clipboard.copy(CONTACT_EMAIL) },
       { text: 'Close', style: 'cancel' },
     ],
     { cancelable: true },

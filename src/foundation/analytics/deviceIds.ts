@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { v4 as uuidv4 } from 'uuid';
-
 import { deviceInfo } from '../../platform/deviceInfo';
+import { randomId } from '../../platform/randomId';
 import { DeviceId, UniqueDeviceId, UserAnalyticsId } from '../tables/storageKeys';
 
 // Concurrent first calls share one creation per key, so an install never mints two ids.
@@ -13,7 +12,7 @@ function getOrCreateStoredId(key: string): Promise<string> {
   const created = (async () => {
     const stored = await AsyncStorage.getItem(key);
     if (stored) return stored;
-    const id = uuidv4();
+    const id = randomId.uuid();
     await AsyncStorage.setItem(key, id);
     return id;
   })().finally(() => pending.delete(key));

@@ -1,0 +1,4 @@
+export type RandomIdService = {
+  /** A random (version 4) UUID. */
+  uuid(): string;
+};
