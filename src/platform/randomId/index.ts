@@ -1,3 +1,5 @@
+// Hermes has no crypto.getRandomValues of its own; uuid draws its bytes from it.
+import 'react-native-get-random-values';
 import { v4 } from 'uuid';
 
 import type { RandomIdService } from './types';
