@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { scrollableNodeOf } from './scrollableNode';
 import type * as Native from './usePullPastEnd';
 import { OVERSCROLL, type DragEnd } from './readerSentences';
 
 const QUIET_MS = 300;
-
-type Scrollable = { getScrollableNode?: () => unknown };
 
 // Browser lists do not bounce, so pushing on past an end (wheel or touch) counts as the pull
 // once it adds up to the overscroll distance.
@@ -34,8 +33,8 @@ export const usePullPastEnd: typeof Native.usePullPastEnd = (list, onPull, shown
   }, []);
 
   useEffect(() => {
-    const node = (list.current as Scrollable | null)?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return undefined;
+    const node = scrollableNodeOf(list);
+    if (!node) return undefined;
     const shownAt = performance.now();
     let pushed = 0;
     let lastPushAt = 0;

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { scrollableNodeOf } from './scrollableNode';
 import type * as Native from './useScrollByHand';
-
-type Scrollable = { getScrollableNode?: () => unknown };
 
 // Browser lists report no drags: the wheel, a touch, the keyboard or the scroll bar is the person.
 export const useScrollByHand: typeof Native.useScrollByHand = (list, onScroll, shown) => {
@@ -12,8 +11,8 @@ export const useScrollByHand: typeof Native.useScrollByHand = (list, onScroll, s
   }, [onScroll]);
 
   useEffect(() => {
-    const node = (list.current as Scrollable | null)?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return undefined;
+    const node = scrollableNodeOf(list);
+    if (!node) return undefined;
     const byHand = () => latest.current();
     // Pressed on the list itself, not on a sentence in it: its scroll bar.
     const onPointerDown = (event: PointerEvent) => {
