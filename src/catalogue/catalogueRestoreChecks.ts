@@ -1,5 +1,6 @@
 import * as z from '../foundation/requests/replyShape';
 import { recordWith, recordsOf, restoreCheck } from '../foundation/store/restoreCheck';
+import { meditationFileSchema } from './catalogueSchemas';
 
 // A stored record needs its id; the other fields the app sorts, looks up and plays by may be
 // missing (an older form) but not of another type.
@@ -10,9 +11,7 @@ const meditation = recordWith(
     index: z.optional(z.number()),
     title: z.optional(z.string()),
     length_sec: z.optional(z.number()),
-    meditation_files: z.nullish(
-      z.array(z.looseObject({ id: z.int(), length_sec: z.number(), filepath: z.string() })),
-    ),
+    meditation_files: z.nullish(z.array(meditationFileSchema)),
   }),
 );
 

@@ -2,7 +2,7 @@ import * as z from '../foundation/requests/replyShape';
 import type { Catalogue, MeditationRecord, MeditationsById } from './catalogueRecords';
 
 // The fields the app sorts, looks up and plays by; everything else is kept as it came.
-const meditationFileSchema = z.looseObject({
+export const meditationFileSchema = z.looseObject({
   id: z.int(),
   length_sec: z.number(),
   filepath: z.string(),
