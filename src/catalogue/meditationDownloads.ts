@@ -83,7 +83,7 @@ const keptPaths = async (meditation: FileHolder): Promise<string[]> => {
 
 /** Whether every file of the meditation is on the device. */
 export async function isMeditationDownloaded(meditation: FileHolder): Promise<boolean> {
-  return (await keptPaths(meditation)).length === pathsOf(meditation).length;
+  return (await Promise.all(pathsOf(meditation).map(isKept))).every(Boolean);
 }
 
 /** Deletes each of the meditation's files that is there; answers whether all are still there. */
