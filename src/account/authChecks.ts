@@ -1,15 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { checkIsLoggedIn, type MaybeUser } from '../foundation/requests/stillSignedInAs';
 import { SUCCESS_STATUS } from '../foundation/tables/constants';
 import { BOTTOM_TABS, HOME_SCREEN, TAB_NAVIGATOR } from '../foundation/tables/routes';
-import type { UserRecord } from './userSlice';
+
+export { checkIsLoggedIn };
 
 export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-type MaybeUser = UserRecord | Record<string, never> | null | undefined;
-
-export const checkIsLoggedIn = (user: MaybeUser): boolean =>
-  !!user && user.authStatus === SUCCESS_STATUS && !!user.id;
 
 // A "success" record without an id is neither signed in nor signed out.
 export const checkIsLoggedOut = (user: MaybeUser): boolean =>

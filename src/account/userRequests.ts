@@ -5,6 +5,7 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import * as z from '../foundation/requests/replyShape';
 import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { alerts } from '../platform/alerts';
 import { accountRequest } from './accountRequest';
@@ -17,12 +18,6 @@ type GetState = () => RootState;
 
 const currentUser = (getState: GetState): UserRecord => stripPersist(getState().user);
 
-/** The signed-in record, when it is still the user with this id. */
-const stillSignedIn = (getState: GetState, id: number | undefined): UserRecord | undefined => {
-  const user = currentUser(getState);
-  return checkIsLoggedIn(user) && user.id === id ? user : undefined;
-};
-
 /**
  * Stores a fresh copy of the signed-in user. A reply for another user, or one that arrives
  * after a sign-out, changes nothing; a reply without a token keeps the current one.
@@ -34,7 +29,7 @@ const storeFreshUser = (
   extra: Partial<UserRecord> = {},
 ): void => {
   if (!reply) return;
-  const current = stillSignedIn(getState, reply.id);
+  const current = stillSignedInAs(getState, reply);
   if (!current) return;
   const authenticationToken = reply.authentication_token || current.authentication_token;
   receiveUserWrapper({ ...reply, ...extra, authentication_token: authenticationToken }, dispatch);
@@ -95,7 +90,7 @@ const storeReminder = (
   user: UserRecord,
   reminder: Pick<UserRecord, 'meditation_reminder_at' | 'meditation_reminder_enabled_days'>,
 ) => {
-  const current = stillSignedIn(getState, user.id);
+  const current = stillSignedInAs(getState, user);
   if (current) dispatch(signInUser({ ...current, ...reminder }));
 };
 

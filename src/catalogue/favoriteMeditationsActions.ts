@@ -1,7 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchGet } from '../foundation/requests/requests';
-import { stripPersist } from '../foundation/store/stripPersist';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { receiveFavoriteMeditations } from './catalogueActions';
 import { checkMeditations } from './catalogueSchemas';
 
@@ -12,7 +12,8 @@ const FAILURE = 'Error fetching favorite meditations';
 /** Replaces the favourites with the server's; a failed or wrong reply keeps them. */
 export const fetchFavoriteMeditations =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const user = stripPersist(getState().user);
+    const user = signedInUser(getState);
+    if (!user) return;
     const reply = await fetchGet(user, '/api/user_favorite_meditations').catch((error: unknown) => {
       Analytics.recordError(error, { message: `${FAILURE}: body is not JSON` });
       return undefined;
@@ -24,5 +25,5 @@ export const fetchFavoriteMeditations =
       Analytics.recordError(checked.problem, { message: FAILURE });
       return;
     }
-    dispatch(receiveFavoriteMeditations(checked.value));
+    if (stillSignedInAs(getState, user)) dispatch(receiveFavoriteMeditations(checked.value));
   };

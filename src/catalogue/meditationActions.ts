@@ -8,6 +8,7 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { Events, QuimbelEvents } from '../foundation/analytics/events';
 import { isHomeScreenExperiment } from '../foundation/remoteConfig/remoteConfig';
 import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { MEDITATION_NAV_CONFIG, MEDITATION_TEXT_SCREEN } from '../foundation/tables/routes';
 import { meditationPositionKey } from '../foundation/tables/storageKeys';
@@ -193,14 +194,16 @@ export const fetchMeditation =
       Analytics.recordError(error, { message: Events.FAILED_TO_FETCH_MEDITATION });
       return;
     }
+    const user = signedInUser(getState);
+    if (!user) return;
     // A body that is not JSON is a failure like any other.
-    const reply = await fetchGet(currentUser(getState), path).catch((error: unknown) => {
+    const reply = await fetchGet(user, path).catch((error: unknown) => {
       Analytics.recordError(error, { message: `${Events.FAILED_TO_FETCH_MEDITATION}: not JSON` });
       return undefined;
     });
     const checked = checkMeditationReply(reply);
     if (checked.ok) {
-      dispatch(setMeditation(checked.value.meditation));
+      if (stillSignedInAs(getState, user)) dispatch(setMeditation(checked.value.meditation));
       return;
     }
     Analytics.recordError(Events.FAILED_TO_FETCH_MEDITATION, {
@@ -281,6 +284,7 @@ export const markAsListened =
       reportListenFailure(response);
       return;
     }
+    if (!stillSignedInAs(getState, user)) return;
     dispatch(updateStreaks());
     dispatch(recordListen({ ...latestRecord(getState, meditation), is_listened: true }));
     if (sameId(getState().continuePlaying.data, meditation.id)) {
@@ -304,5 +308,6 @@ export const markAsUnlistened =
       reportListenFailure(response);
       return;
     }
+    if (!stillSignedInAs(getState, user)) return;
     dispatch(receiveMeditation({ ...latestRecord(getState, meditation), is_listened: false }));
   };

@@ -4,6 +4,7 @@ import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchPost, userQuery, type RequestUser } from '../foundation/requests/requests';
+import { stillSignedInAs, type Asker } from '../foundation/requests/stillSignedInAs';
 import { getRubyTimezoneOffset } from '../foundation/time/getRubyTimezoneOffset';
 import { deviceInfo } from '../platform/deviceInfo';
 import { receiveMeditation, receivePlaylist, receivePlaylists } from './catalogueActions';
@@ -71,7 +72,7 @@ export function mergePlaylists(reply: Catalogue, playlists: Catalogue): Catalogu
  */
 export const fetchPlaylists =
   // The caller's copy is accepted for the home screens' sake; the store's is what counts.
-  (user: RequestUser, _heldPlaylists?: Catalogue): AppThunk<Promise<void>> =>
+  (user: RequestUser & Asker, _heldPlaylists?: Catalogue): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const url =
         `${HOST}/v2/playlists/?${userQuery(user)}` +
@@ -89,6 +90,7 @@ export const fetchPlaylists =
         Analytics.recordError(reply.problem, { message: FETCH_PLAYLISTS_ERROR });
         return;
       }
+      if (!stillSignedInAs(getState, user)) return;
       const stored = storedCatalogue(getState());
       const merged = mergePlaylists(reply.value, stored);
       if (!isEqual(merged, stored)) dispatch(receivePlaylists(merged));

@@ -4,7 +4,7 @@ import { HOST } from '../config';
 import * as z from '../foundation/requests/replyShape';
 import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests/requests';
 import type { AppThunk } from '../app/store';
-import { signedInUser, stillSignedInAs } from './askingUser';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import {
   parseListenHistoryRecord,
   receiveListenHistory,

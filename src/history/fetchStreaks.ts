@@ -1,7 +1,7 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchGet } from '../foundation/requests/requests';
 import type { AppThunk } from '../app/store';
-import { signedInUser, stillSignedInAs } from './askingUser';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { receiveStreaks, streakRecordSchema } from './streaksSlice';
 
 /** Replaces the held streaks with the server's record. */

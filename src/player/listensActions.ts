@@ -4,6 +4,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import { accountRequest } from '../account/accountRequest';
 import type { UserRecord } from '../account/userSlice';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
+import { stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 
 export const RECEIVE_LISTENS = 'RECEIVE_LISTENS';
 export const CLEAR_LISTENS = 'CLEAR_LISTENS';
@@ -58,7 +59,8 @@ const sendListens = async (
       user,
       body: { user_id: user.id, meditation_ids: sent },
     });
-    if (response.status === 200) {
+    // After a sign-out the pending list is the next person's: theirs are not cleared.
+    if (response.status === 200 && stillSignedInAs(getState, user)) {
       dispatch(clearListensAction(pending));
       await writeStoredListens(getState);
     }

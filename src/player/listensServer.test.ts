@@ -4,6 +4,7 @@ import { nodeFetch } from '../../jest/nodeFetch';
 import { startStandInServer } from '../../jest/standInServer';
 import { listenStoreOf } from '../../server/listenStore';
 import { createUser, type UserRow } from '../../server/state';
+import { signInUser } from '../account/persistedUser';
 import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { receiveListensAction, uploadListens } from './listensActions';
 
@@ -33,8 +34,9 @@ const massUpdate = (body: unknown) =>
 
 test('pending listens reach the server, each occurrence one listen, and leave the device', async () => {
   const { store } = configureAndPersistStore();
-  [601, 603, 601].forEach((id) => store.dispatch(receiveListensAction(id)));
   const { id, email, authentication_token } = user;
+  store.dispatch(signInUser({ id, email, authentication_token }));
+  [601, 603, 601].forEach((id) => store.dispatch(receiveListensAction(id)));
   await store.dispatch(uploadListens({ id, email, authentication_token }, [603]));
   expect(store.getState().listens.meditationIds).toEqual([]);
   expect(await uploadsSeen(user.email)).toEqual({ uploads: [[601, 603, 601]] });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { signInUser } from '../account/persistedUser';
 import type { UserRecord } from '../account/userSlice';
 import { configureAndPersistStore } from '../app/configureAndPersistStore';
 import { HOST } from '../config';
@@ -29,6 +30,7 @@ const USER: UserRecord = { id: 11, email: 'zeno+stoa@example.com', authenticatio
 
 const storeWithListens = (...ids: number[]) => {
   const { store } = configureAndPersistStore();
+  store.dispatch(signInUser(USER));
   ids.forEach((id) => store.dispatch(receiveListensAction(id)));
   return store;
 };
@@ -130,6 +132,7 @@ describe('the stored entry', () => {
       persistor.subscribe(check);
       check();
     });
+    store.dispatch(signInUser(USER));
     return store;
   };
   // The store's own writes land on their schedule too.

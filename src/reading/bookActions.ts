@@ -1,6 +1,7 @@
 import type { AppThunk, RootState } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { STATUS } from '../foundation/tables/constants';
 import {
@@ -22,18 +23,23 @@ export { receiveBook, receiveBooks };
 type Id = number | string;
 type ChapterMark = { bookId: Id; chapterId: Id };
 
-const signedInUser = (getState: () => RootState) => stripPersist(getState().user);
+const heldUser = (getState: () => RootState) => stripPersist(getState().user);
 
-// A body that is not JSON is a failed fetch, reported like any other wrong reply.
-const getJson = (user: ReturnType<typeof signedInUser>, path: string, source: string) =>
-  fetchGet(user, path).catch((error: unknown) => {
+// The reply of a GET for the signed-in person, while they still are. A body that is not JSON
+// is a failed fetch, reported like any other wrong reply.
+const getJson = async (getState: () => RootState, path: string, source: string) => {
+  const user = signedInUser(getState);
+  if (!user) return undefined;
+  const reply = await fetchGet(user, path).catch((error: unknown) => {
     Analytics.recordError(error, { message: `${source}: body is not JSON` });
     return undefined;
   });
+  return stillSignedInAs(getState, user) ? reply : undefined;
+};
 
 export const fetchBooks =
   (): AppThunk<Promise<BooksState | undefined>> => async (dispatch, getState) => {
-    const reply = await getJson(signedInUser(getState), '/api/books', 'fetchBooks');
+    const reply = await getJson(getState, '/api/books', 'fetchBooks');
     if (reply === undefined) return undefined;
     const books = parseReply('books', reply, 'fetchBooks');
     if (books) dispatch(receiveBooks(books));
@@ -50,7 +56,7 @@ export const fetchBook =
     } catch {
       return undefined;
     }
-    const reply = await getJson(signedInUser(getState), `/api/books/${id}`, 'fetchBook');
+    const reply = await getJson(getState, `/api/books/${id}`, 'fetchBook');
     if (reply === undefined) return undefined;
     const book = parseReply('book', reply, 'fetchBook');
     if (book) dispatch(receiveBook(book));
@@ -63,7 +69,7 @@ const sendBookMark =
     dispatch(
       status === STATUS.FINISHED ? markBookAsReadAction(bookId) : markBookAsUnreadAction(bookId),
     );
-    const user = signedInUser(getState);
+    const user = heldUser(getState);
     return fetchPost(user, '/api/user_books', { status, book_id: bookId, user_id: user.id });
   };
 
@@ -71,14 +77,14 @@ export const markBookAsRead = (bookId: Id) => sendBookMark(bookId, STATUS.FINISH
 export const markBookAsUnread = (bookId: Id) => sendBookMark(bookId, STATUS.INIT);
 
 const sendChapterMark = (getState: () => RootState, chapterId: Id, status: ReadStatus) => {
-  const user = signedInUser(getState);
+  const user = heldUser(getState);
   return fetchPost(user, '/api/user_chapters', { status, chapter_id: chapterId, user_id: user.id });
 };
 
 export const markChapterAsRead =
   (mark: ChapterMark): AppThunk<Promise<Response | undefined>> =>
   (dispatch, getState) => {
-    const { id } = signedInUser(getState);
+    const { id } = heldUser(getState);
     if (id != null) void LastReadChaptersLRU(id).removeChapter(mark.chapterId);
     dispatch(markChapterAsReadAction(mark));
     return sendChapterMark(getState, mark.chapterId, STATUS.FINISHED);

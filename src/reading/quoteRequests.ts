@@ -1,12 +1,12 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
-import { checkIsLoggedIn } from '../account/authChecks';
 import type { UserRecord } from '../account/userSlice';
 import type { AppDispatch, AppThunk, RootState } from '../app/store';
 import { HOST } from '../config';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { JSON_HEADERS, userQuery, type RequestUser } from '../foundation/requests/requests';
+import { stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import { stripPersist } from '../foundation/store/stripPersist';
 import { receiveAuthors, requestAuthors } from './authorsSlice';
 import {
@@ -40,12 +40,6 @@ export const favoriteQuoteIds = (quotes: QuotesMap): string[] =>
     .sort((a, b) => a - b)
     .map(String);
 
-// A reply for a user who has since signed out, or for someone else, is not theirs to keep.
-const stillTheUser = (getState: () => RootState, user: QuoteUser) => {
-  const current = stripPersist(getState().user);
-  return checkIsLoggedIn(current) && current.id === user.id;
-};
-
 /** Sends the local favourites and takes the server's whole map when it differs. */
 export const updateAndFetchQuotes =
   (user: QuoteUser): AppThunk<Promise<QuotesMap | undefined>> =>
@@ -61,8 +55,8 @@ export const updateAndFetchQuotes =
         body: JSON.stringify({ favorite_quote_ids: favoriteQuoteIds(held) }),
       });
       const quotes = parseReply('quotes', await readJson(response), 'updateAndFetchQuotes');
-      if (!quotes) return undefined;
-      if (stillTheUser(getState, user) && !isEqual(quotes, held)) dispatch(receiveQuotes(quotes));
+      if (!quotes || !stillSignedInAs(getState, user)) return undefined;
+      if (!isEqual(quotes, held)) dispatch(receiveQuotes(quotes));
       return quotes;
     } catch (error) {
       Analytics.recordError(error, { action: 'updateAndFetchQuotes' });
@@ -132,13 +126,13 @@ export const optimisticallyDestroyNonStateFavoriteQuote = (user: QuoteUser, quot
   flipGiven(user, quote, false);
 
 export const fetchAuthors =
-  (user: QuoteUser) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  (user: QuoteUser): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     dispatch(requestAuthors());
     try {
       const response = await fetch(quoteUrl('/api/authors/', user));
       const authors = parseReply('authors', await readJson(response), 'fetchAuthors');
-      if (authors) dispatch(receiveAuthors(authors));
+      if (authors && stillSignedInAs(getState, user)) dispatch(receiveAuthors(authors));
     } catch (error) {
       Analytics.recordError(error, { message: 'Error fetching authors' });
     }

@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { readJson } from '../catalogue/readJson';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchGet, fetchPost, pathId } from '../foundation/requests/requests';
+import { stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import type { AppThunk } from '../app/store';
 import type { RoutineUser } from './routineActions';
 import type { RoutinePlaylistRecord } from './routineRecords';
@@ -24,7 +25,7 @@ const SET_FAILED = 'Error setting current routine playlist';
 /** The course the user follows, with its days and steps. */
 export const getCurrent =
   (user: RoutineUser): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const reply = await fetchGet(user, '/api/routine_playlists/current', versionQuery()).catch(
       () => undefined,
     );
@@ -37,7 +38,7 @@ export const getCurrent =
       Analytics.recordError(checked.problem, { message: GET_FAILED });
       return;
     }
-    dispatch(recieveCurrrentRoutinePlaylist(checked.value));
+    if (stillSignedInAs(getState, user)) dispatch(recieveCurrrentRoutinePlaylist(checked.value));
   };
 
 export type SetCourseOptions = { shouldClearHistory?: boolean };
@@ -49,7 +50,7 @@ export const setCurrentRoutinePlaylist =
     course: Pick<RoutinePlaylistRecord, 'id'>,
     options: SetCourseOptions = {},
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const response = await fetchPost(
       user,
       `/api/routine_playlists/${pathId(course.id)}/current`,
@@ -66,6 +67,7 @@ export const setCurrentRoutinePlaylist =
       Analytics.recordError(checked.problem, { message: SET_FAILED, status: response.status });
       return;
     }
+    if (!stillSignedInAs(getState, user)) return;
     if (options.shouldClearHistory && user.id !== undefined) {
       // Not awaited: the loaded-at map's own queue keeps it ahead of the next choice.
       clearLoadedAtWithUserId(

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { Analytics } from '../foundation/analytics/Analytics';
 import { fetchGet, fetchPost } from '../foundation/requests/requests';
+import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import type { AppThunk } from '../app/store';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { RoutineUser } from './routineActions';
@@ -33,7 +34,8 @@ export const versionQuery = () => `version=${encodeURIComponent(deviceInfo.getVe
 
 /** Every course offered, for the user in the store. */
 export const fetchRoutinePlaylists = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const user = getState().user.data;
+  const user = signedInUser(getState);
+  if (!user) return;
   const reply = await fetchGet(user, '/api/routine_playlists', versionQuery()).catch(
     (error: unknown) => {
       Analytics.recordError(error, { message: 'Error fetching routine playlists' });
@@ -46,19 +48,20 @@ export const fetchRoutinePlaylists = (): AppThunk<Promise<void>> => async (dispa
     Analytics.recordError(checked.problem, { message: 'Error fetching routine playlists' });
     return;
   }
-  dispatch(recieveRoutinePlaylists(checked.value));
+  if (stillSignedInAs(getState, user)) dispatch(recieveRoutinePlaylists(checked.value));
 };
 
-// The store follows once the request has ended, whatever its outcome.
+// The store follows once the request has ended, whatever its outcome, while its person is
+// still signed in.
 const markPlaylist =
   (status: string, mark: (id: number) => { type: string }) =>
   (user: RoutineUser, routinePlaylistId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     await fetchPost(user, '/api/user_routine_playlists', {
       routine_playlist_id: routinePlaylistId,
       status,
     }).catch(() => undefined);
-    dispatch(mark(routinePlaylistId));
+    if (stillSignedInAs(getState, user)) dispatch(mark(routinePlaylistId));
   };
 
 export const markPlaylistAsFinished = markPlaylist(
