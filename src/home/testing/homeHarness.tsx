@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderHook } from '@testing-library/react-native';
+import { renderAsync, renderHook } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -58,12 +58,15 @@ export async function renderHome({
   if (user) store.dispatch(signInUser(user));
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
+  // Actions for screens this tree leaves out (the sign-in, say), for the test to read.
+  const unhandledActions: NavigationAction[] = [];
+  // Rendered in an async act: the answers the first effects wait for land inside it.
+  const view = await renderAsync(
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
           <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-            <NavigationContainer>
+            <NavigationContainer onUnhandledAction={(action) => unhandledActions.push(action)}>
               <DrawerNavigator />
             </NavigationContainer>
           </SafeAreaProvider>
@@ -71,5 +74,5 @@ export async function renderHome({
       </Provider>
     </Profiler>,
   );
-  return { ...view, store };
+  return { ...view, store, unhandledActions };
 }
