@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderAsync, renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
+import { settleAnswered } from '../../foundation/testing/settle';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import type { AppStore } from '../../app/store';
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
@@ -60,8 +61,7 @@ export async function renderHome({
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   // Actions for screens this tree leaves out (the sign-in, say), for the test to read.
   const unhandledActions: NavigationAction[] = [];
-  // Rendered in an async act: the answers the first effects wait for land inside it.
-  const view = await renderAsync(
+  const view = render(
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
@@ -74,5 +74,6 @@ export async function renderHome({
       </Provider>
     </Profiler>,
   );
+  await settleAnswered();
   return { ...view, store, unhandledActions };
 }
