@@ -10,6 +10,7 @@ import { receiveUser } from '../account/userSlice';
 import { saveUser, userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { purgeAction } from '../foundation/store/purge';
+import { settleAnswered } from '../foundation/testing/settle';
 import { fakeRemoteConfig, remoteConfig } from '../platform/remoteConfig/fake';
 import { resetSecureStore } from '../platform/secureStore/fake';
 import { AppAuthContainer } from './AppAuthContainer';
@@ -48,13 +49,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const renderContainer = () => {
+// Resolves once the navigators after the splash, loaded by an earlier test, have landed.
+const renderContainer = async () => {
   const { store } = configureAndPersistStore();
   render(
     <Provider store={store}>
       <AppAuthContainer navigationRef={createNavigationContainerRef()} />
     </Provider>,
   );
+  await settleAnswered();
   return store;
 };
 
@@ -68,7 +71,7 @@ test.each([
     fakeRemoteConfig.setLastFetchStatus('failure');
     saveUser(persistedUser({ id: 9, email: 'a@b.c', authentication_token: 'tok' }));
     await userStorageSettled();
-    const store = renderContainer();
+    const store = await renderContainer();
     await act(() => jest.advanceTimersByTimeAsync(restoredAt));
     expect(screen.getByText('splash')).toBeTruthy();
 
@@ -87,7 +90,7 @@ test.each([
 );
 
 test('the flow is chosen once when ready, and again only after a sign-out', async () => {
-  const store = renderContainer();
+  const store = await renderContainer();
   expect(screen.getByText('splash')).toBeTruthy();
 
   await activate(0);

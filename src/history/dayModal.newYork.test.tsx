@@ -52,7 +52,8 @@ const entry = (day = DAY): CalendarRoutineEntry => ({
 const fetchMock = jest.fn();
 let recordError: jest.SpyInstance;
 
-function mount(props: Partial<DayModalProps> = {}) {
+// Resolves once the modal has read the day's stored routine marks.
+async function mount(props: Partial<DayModalProps> = {}) {
   const all: DayModalProps = {
     routines: null,
     listens: null,
@@ -63,10 +64,11 @@ function mount(props: Partial<DayModalProps> = {}) {
     ...props,
   };
   const rendered = renderHistory(<DayModal {...all} />);
-  act(() => {
+  await act(async () => {
     rendered.store.dispatch(
       receivePlaylists({ 1: playlist(1, [med(11, 1, { is_theory: true }), med(12, 1)]) }),
     );
+    await jest.advanceTimersByTimeAsync(0);
   });
   return { ...rendered, props: all };
 }
@@ -91,8 +93,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('today with listens and no routines shows the routine of the day above its listens', () => {
-  const { store } = mount({ listens: [listen(12)] });
+test('today with listens and no routines shows the routine of the day above its listens', async () => {
+  const { store } = await mount({ listens: [listen(12)] });
   act(() => {
     store.dispatch(receiveRoutine(DAY));
   });
@@ -109,13 +111,13 @@ test('today with listens and no routines shows the routine of the day above its 
 test.each([
   ['a month of one digit', '2024-03-05T14:00:00.000Z', '3-05-2024'],
   ['an evening in New York, the next day in UTC', '2024-10-02T02:30:00.000Z', '10-01-2024'],
-])('a listen row dates %s by the local day, month unpadded', (_case, createdAt, shown) => {
-  mount({ listens: [{ ...listen(12), created_at: createdAt }] });
+])('a listen row dates %s by the local day, month unpadded', async (_case, createdAt, shown) => {
+  await mount({ listens: [{ ...listen(12), created_at: createdAt }] });
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
 test('"Set Current" without the course still makes the routine today\'s, then goes home after 500 ms', async () => {
-  const { store, props } = mount({ routines: [entry()], day: LAST_TUESDAY });
+  const { store, props } = await mount({ routines: [entry()], day: LAST_TUESDAY });
   fireEvent.press(screen.getByText('Set Current'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -133,9 +135,11 @@ test('"Set Current" without the course still makes the routine today\'s, then go
   expect(mockNavigate).toHaveBeenCalledWith(HOME_STACK, { screen: HOME_SCREEN });
 });
 
-test('"Mark as Finished" on last Tuesday sends its local midnight in UTC and updates the day', () => {
-  const { store, props } = mount({ routines: [entry()], day: LAST_TUESDAY });
-  store.dispatch(receiveRoutine(routine(999)));
+test('"Mark as Finished" on last Tuesday sends its local midnight in UTC and updates the day', async () => {
+  const { store, props } = await mount({ routines: [entry()], day: LAST_TUESDAY });
+  act(() => {
+    store.dispatch(receiveRoutine(routine(999)));
+  });
   fireEvent.press(screen.getByText('Action'));
   fireEvent.press(screen.getByText('Mark as Finished'));
   expect(requests()).toEqual([
@@ -161,8 +165,8 @@ test.each([
   ['a finished step has no "Mark as Finished"', 'Quote', [], ['Mark as Finished', 'Listen']],
   ['a lesson without text has only "Listen"', 'Theory', ['Listen', 'Mark as Finished'], ['Read']],
   ['a practice with text has both', 'Practice', ['Read', 'Listen'], []],
-])('%s', (_name, header, shown, absent) => {
-  mount({ routines: [entry()], day: LAST_TUESDAY });
+])('%s', async (_name, header, shown, absent) => {
+  await mount({ routines: [entry()], day: LAST_TUESDAY });
   fireEvent.press(screen.getByText(header));
   shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
@@ -172,7 +176,7 @@ test.each([
   ['in the catalogue', 11, { meditationId: 11, source: 'calendar' }],
   ['not in the catalogue, by its id', 77, { meditationId: '77', source: 'calendar' }],
 ])('a listen %s opens the player', async (_name, id, params) => {
-  const { props } = mount({ listens: [listen(id)] });
+  const { props } = await mount({ listens: [listen(id)] });
   fireEvent.press(screen.getByText(`M${id}`));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -181,8 +185,8 @@ test.each([
   expect(mockNavigate).toHaveBeenCalledWith(expect.any(String), expect.objectContaining(params));
 });
 
-test('a listen without a meditation id is reported as "Empty meditation" and opens nothing', () => {
-  const { props } = mount({ listens: [listen(null)] });
+test('a listen without a meditation id is reported as "Empty meditation" and opens nothing', async () => {
+  const { props } = await mount({ listens: [listen(null)] });
   fireEvent.press(screen.getByText('Nameless'));
   expect(props.close).toHaveBeenCalled();
   expect(mockNavigate).not.toHaveBeenCalled();

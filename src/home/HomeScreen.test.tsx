@@ -87,9 +87,12 @@ test.each([
   expect(screen.queryByText('Finish Listening') !== null).toBe(shown);
 });
 
-test('signed out, the home is only a spinner', async () => {
-  await renderHome({ user: null });
+test('signed out, the home is only a spinner, and sends its visitor to the sign-in', async () => {
+  const { unhandledActions } = await renderHome({ user: null });
   await settle();
+  expect(unhandledActions).toEqual([
+    expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Halcyra: Auth Stack' } }),
+  ]);
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
   expect(screen.queryByLabelText('account-menu')).toBeNull();
   expect(screen.queryByText('Explore')).toBeNull();
@@ -102,9 +105,11 @@ test('is_beta switches to the redesigned home, and back at the next render once 
   act(() => {
     store.dispatch(signInUser({ ...HOME_USER, is_beta: true }));
   });
+  await settle();
   expect(screen.queryByLabelText('account-menu')).toBeNull();
   act(() => {
     store.dispatch(signInUser({ ...HOME_USER, is_beta: false }));
   });
+  await settle();
   expect(screen.getByLabelText('account-menu')).toBeTruthy();
 });

@@ -59,7 +59,12 @@ describe('useBeehiivAsk', () => {
       store.dispatch(addModalToQueue('BeehiivAsk'));
     });
     expect(result.current.isOpen).toBe(true);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    // Only the ask's own entry fails; the store's slices are still written.
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+      if (key === KEY) throw new Error('disk full');
+      return write?.(key, value);
+    });
     await act(() => result.current.closePopup());
     expect(store.getState().modalQueue.queue).toEqual([]);
     expect(Analytics.recordError).toHaveBeenCalledWith(expect.any(Error), expect.any(Object));

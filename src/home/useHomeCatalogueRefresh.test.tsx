@@ -45,7 +45,9 @@ beforeEach(async () => {
   });
   globalThis.fetch = fetchMock;
   jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
-  jest.useFakeTimers();
+  // A render in a new minute refreshes again: the clock starts mid-minute, or a run begun in a
+  // minute's last second would refresh once more when the listens upload re-renders.
+  jest.useFakeTimers({ now: new Date(2026, 4, 4, 9, 30, 10) });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -64,7 +66,9 @@ const REFRESHED = [...ONE_REFRESH, ...ONE_REFRESH];
 
 test('fetches the catalogue, then the favourites, and sends the pending listens a second later', async () => {
   const { store } = mount();
-  store.dispatch(receiveListensAction(601));
+  act(() => {
+    store.dispatch(receiveListensAction(601));
+  });
   await waitFor(() => expect(paths()).toEqual(REFRESHED));
   // After the fetch the files are checked: a playlist without meditations counts as downloaded.
   await waitFor(() =>
@@ -126,7 +130,9 @@ test('the redesigned home starts the requests together and sends no pending list
   // Held replies: nothing ends, so anything asked for was asked at once.
   fetchMock.mockImplementation(() => new Promise(() => undefined));
   const { store } = mount({ classic: false });
-  store.dispatch(receiveListensAction(601));
+  act(() => {
+    store.dispatch(receiveListensAction(601));
+  });
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect([...allPaths()].sort()).toEqual([...ONE_REFRESH].sort());
 });

@@ -63,7 +63,11 @@ async function open(
     />,
     { catalogue: catalogueOf(FIRST_STEPS, LESSONS), settings },
   );
-  if (current) act(() => void rendered.store.dispatch(setMeditation(current)));
+  if (current) {
+    await act(async () => {
+      rendered.store.dispatch(setMeditation(current));
+    });
+  }
   return rendered;
 }
 
@@ -131,6 +135,8 @@ describe('leaving', () => {
     navigation.getState.mockReturnValueOnce({ routes: [{ name: CALENDAR_SCREEN }, { name: 'm' }] });
     await open({ meditationId: 601, playlistId: 6 }, VIEW);
     fireEvent.press(screen.getByLabelText('go-back'));
+    // Leaving fades the sound out and resets the service.
+    await flush();
     expect(navigation.navigate).toHaveBeenCalledWith(HOME_STACK);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -203,7 +203,7 @@ describe('meditation step', () => {
   test.each(['Read', 'Listen'])(
     '"%s" asks a pseudo user to create an account first',
     async (title) => {
-      const { store } = renderRoutineView(
+      const { store, navigation } = renderRoutineView(
         <MeditationDetail step={step(1, 'meditation', { exercise: lesson })} />,
         { user: { is_pseudo: true } },
       );
@@ -211,6 +211,7 @@ describe('meditation step', () => {
       fireEvent.press(screen.getByText(title));
       await settle();
       expect(lastAlert()?.title).toBe('Please create an account');
+      expect(navigation.getCurrentRoute()?.name).toBe('Halcyra: Create an Account');
       expect(store.getState().contentPlayer.isOpen).toBe(false);
     },
   );

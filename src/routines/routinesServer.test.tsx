@@ -106,7 +106,10 @@ test('a change of course, then every step: the server shows the marks, and a res
     expect(store.getState().currentRoutinePlaylist.data?.status).toBe('FINISHED'),
   );
 
-  await store.dispatch(markPlaylistAsInit(user, 41));
+  // The mounted engine reads the restarted course.
+  await act(async () => {
+    await store.dispatch(markPlaylistAsInit(user, 41));
+  });
   const restarted = await serverCourse();
   expect(restarted).toMatchObject({ status: 'INIT', progress: 0 });
   expect(Object.values(restarted.routines[4101].steps).map((s) => s.is_finished)).toEqual([

@@ -9,6 +9,9 @@ type Fakes = {
   storeVersion: typeof import('../../platform/storeVersion/fake').storeVersion;
 };
 
+let unmountLoaded: (() => Promise<void>) | undefined;
+afterEach(() => unmountLoaded?.());
+
 // A fresh registry per test: the once-steps and the recording draw are per process. React
 // and the renderer come from the same registry, so that hooks see one React.
 function loadSteps(draw: number) {
@@ -16,15 +19,20 @@ function loadSteps(draw: number) {
   let loaded!: {
     useStartupSteps: typeof import('./startupSteps').useStartupSteps;
     renderHook: typeof import('@testing-library/react-native').renderHook;
+    settle: () => Promise<void>;
     strict: (props: { children: ReactNode }) => ReactNode;
     AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   } & Fakes;
   jest.isolateModules(() => {
     const React = require('react');
+    // The pure entry registers no test hooks of its own: its views are unmounted below.
+    const library = require('@testing-library/react-native/pure');
+    unmountLoaded = library.cleanupAsync;
     loaded = {
       useStartupSteps: require('./startupSteps').useStartupSteps,
-      // The pure entry registers no test hooks of its own.
-      renderHook: require('@testing-library/react-native/pure').renderHook,
+      renderHook: library.renderHook,
+      // The player's set-up, already answered, lands inside this registry's act.
+      settle: () => library.act(async () => undefined),
       strict: ({ children }) => React.createElement(React.StrictMode, null, children),
       AsyncStorage: jest.requireMock('@react-native-async-storage/async-storage'),
       attribution: require('../../platform/attribution').attribution,
@@ -39,14 +47,15 @@ function loadSteps(draw: number) {
   return loaded;
 }
 
-test('the once-steps run once, also under development double effects', () => {
-  const { useStartupSteps, renderHook, strict, ...fakes } = loadSteps(0.5);
+test('the once-steps run once, also under development double effects', async () => {
+  const { useStartupSteps, renderHook, settle, strict, ...fakes } = loadSteps(0.5);
   const { attribution, notifications, push, splash, storeVersion } = fakes;
   const first = renderHook(() => useStartupSteps({ user: {}, rehydrated: false }), {
     wrapper: strict,
   });
   first.unmount();
   renderHook(() => useStartupSteps({ user: {}, rehydrated: false }), { wrapper: strict });
+  await settle();
 
   for (const call of [
     attribution.start,
@@ -67,8 +76,9 @@ test('the once-steps run once, also under development double effects', () => {
 });
 
 test('the install link from attribution is stored as the referral link', async () => {
-  const { useStartupSteps, renderHook, AsyncStorage, attribution } = loadSteps(0.5);
+  const { useStartupSteps, renderHook, settle, AsyncStorage, attribution } = loadSteps(0.5);
   renderHook(() => useStartupSteps({ user: {}, rehydrated: false }));
+  await settle();
   attribution.start.mock.calls[0][0].onInstallLink('https://halcyra.example/r/abc');
   await new Promise((resolve) => setImmediate(resolve));
   expect(await AsyncStorage.getItem('referral_link_url')).toBe('https://halcyra.example/r/abc');
@@ -77,13 +87,14 @@ test('the install link from attribution is stored as the referral link', async (
 test.each([
   ['a draw below 0.2 starts recording for a user with an id', 0.1, 1],
   ['a draw of 0.2 or more never starts it', 0.2, 0],
-])('%s', (_name, draw, starts) => {
-  const { useStartupSteps, renderHook, sessionRecording } = loadSteps(draw);
+])('%s', async (_name, draw, starts) => {
+  const { useStartupSteps, renderHook, settle, sessionRecording } = loadSteps(draw);
   const { rerender } = renderHook(
     (props: { id?: number }) =>
       useStartupSteps({ user: props.id ? { id: props.id } : {}, rehydrated: true }),
     { initialProps: {} },
   );
+  await settle();
   expect(sessionRecording.start).not.toHaveBeenCalled();
   // Several changes of the user record: still one draw.
   rerender({ id: 4 });

@@ -7,6 +7,7 @@ import type { EmptyRecord } from '../../foundation/store/stripPersist';
 import { LastURLKey } from '../../foundation/tables/storageKeys';
 import { resetAlerts, shownAlerts } from '../../platform/alerts/fake';
 import { fakeLinks, links } from '../../platform/links/fake';
+import { settleAnswered } from '../../foundation/testing/settle';
 import { emitForegroundMessage } from '../../platform/push/fake';
 import { useStartupSteps } from './startupSteps';
 
@@ -30,8 +31,12 @@ beforeEach(async () => {
 
 afterEach(() => setUser.mockRestore());
 
-const renderSteps = (initial: Input) =>
-  renderHook((props: Input) => useStartupSteps(props), { initialProps: initial });
+// Resolves once the steps' first work (the player's set-up among them) has landed.
+const renderSteps = async (initial: Input) => {
+  const view = renderHook((props: Input) => useStartupSteps(props), { initialProps: initial });
+  await settleAnswered();
+  return view;
+};
 
 describe('push messages in front', () => {
   test.each([
@@ -39,8 +44,8 @@ describe('push messages in front', () => {
     ['a title and an empty body', { notification: { title: 'New course', body: '' } }, 0],
     ['a body without a title', { notification: { body: 'Starts today' } }, 0],
     ['no notification part', {}, 0],
-  ])('a message with %s', (_name, message, alerts) => {
-    renderSteps({ user: {}, rehydrated: false });
+  ])('a message with %s', async (_name, message, alerts) => {
+    await renderSteps({ user: {}, rehydrated: false });
     act(() => emitForegroundMessage(message));
     expect(shownAlerts).toHaveLength(alerts);
     if (alerts) {
@@ -54,8 +59,8 @@ describe('push messages in front', () => {
   });
 });
 
-test('setUser waits until the user slice is restored, then follows the record', () => {
-  const { rerender } = renderSteps({ user: {}, rehydrated: false });
+test('setUser waits until the user slice is restored, then follows the record', async () => {
+  const { rerender } = await renderSteps({ user: {}, rehydrated: false });
   expect(setUser).not.toHaveBeenCalled();
 
   const placeholder: UserRecord = { authStatus: 'AUTH_FAIL' };
@@ -74,7 +79,7 @@ test('setUser waits until the user slice is restored, then follows the record', 
 
 test('the launch URL is stored again whenever the user id changes', async () => {
   fakeLinks.launchURL = 'halcyra://playlists/3';
-  const { rerender } = renderSteps({ user: {}, rehydrated: true });
+  const { rerender } = await renderSteps({ user: {}, rehydrated: true });
   await waitFor(async () =>
     expect(await AsyncStorage.getItem(LastURLKey)).toBe(fakeLinks.launchURL),
   );
@@ -92,7 +97,7 @@ test('the launch URL is stored again whenever the user id changes', async () => 
 });
 
 test('no launch URL stores nothing', async () => {
-  renderSteps({ user: signedIn(3), rehydrated: true });
+  await renderSteps({ user: signedIn(3), rehydrated: true });
   await waitFor(() => expect(links.getLaunchURL).toHaveBeenCalled());
   expect(await AsyncStorage.getItem(LastURLKey)).toBeNull();
 });

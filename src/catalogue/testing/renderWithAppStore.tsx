@@ -7,6 +7,7 @@ import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
 import { receiveSetting } from '../../foundation/store/settingsSlice';
+import { settleAnswered } from '../../foundation/testing/settle';
 import { receiveFavoriteMeditations, receivePlaylists } from '../catalogueActions';
 import type { Catalogue, MeditationsById } from '../catalogueRecords';
 
@@ -45,5 +46,6 @@ export async function renderWithAppStore(
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>{ui}</SafeAreaProvider>
     </Provider>,
   );
+  await settleAnswered();
   return { ...result, store };
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeNetwork } from '../../platform/network/fake';
+import { settleAnswered } from '../testing/settle';
 import { useConnectivity } from './useConnectivity';
 
 // The initial query is once per process, so this file checks it across its tests in order.
@@ -28,6 +29,8 @@ test('later components start from the one answer, without asking again', async (
   await act(async () => fakeNetwork.release());
   const later = renderHook(() => useConnectivity());
   expect(later.result.current).toBe(true);
+  // It still takes the held answer once more as it mounts.
+  await settleAnswered();
   expect(fakeNetwork.fetchCount).toBe(1);
   act(() => fakeNetwork.emit({ isConnected: null, type: 'unknown' }));
   expect(later.result.current).toBe(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
+import { settleAnswered } from '../../foundation/testing/settle';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import type { AppStore } from '../../app/store';
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
@@ -58,12 +59,14 @@ export async function renderHome({
   if (user) store.dispatch(signInUser(user));
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Actions for screens this tree leaves out (the sign-in, say), for the test to read.
+  const unhandledActions: NavigationAction[] = [];
   const view = render(
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
           <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-            <NavigationContainer>
+            <NavigationContainer onUnhandledAction={(action) => unhandledActions.push(action)}>
               <DrawerNavigator />
             </NavigationContainer>
           </SafeAreaProvider>
@@ -71,5 +74,6 @@ export async function renderHome({
       </Provider>
     </Profiler>,
   );
-  return { ...view, store };
+  await settleAnswered();
+  return { ...view, store, unhandledActions };
 }

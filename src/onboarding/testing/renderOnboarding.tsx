@@ -1,11 +1,14 @@
 // Renders a signed-out stack as the app does, with the real store and the platform fakes.
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../account/signInTestHarness';
 import { callsOf } from '../../platform/analyticsSinks/fake';
+
+// Pending storage reads and writes, settled.
+export { settle } from '../../foundation/testing/settle';
 
 export function renderOnboarding(Navigator: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -29,9 +32,6 @@ export const propertiesOf = (name: string) =>
   sentEvents()
     .filter((event) => event.name === name)
     .map((event) => event.properties);
-
-/** Lets pending storage reads and writes settle. */
-export const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** An answer, as phones announce it. */
 export const answer = (text: string) => screen.getByRole('button', { name: text });

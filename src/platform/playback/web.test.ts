@@ -14,8 +14,10 @@ const OPTIONS: UpdateOptions = {
   android: { stopPlaybackAndRemoveNotificationWhenKilled: true, alwaysPauseOnInterruption: false },
 };
 
-// jsdom's audio element plays nothing: play and pause only send their events.
+// jsdom's audio element plays nothing: play and pause only send their events, and load
+// (which jsdom leaves unimplemented) does nothing.
 beforeAll(() => {
+  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
     this: HTMLMediaElement,
   ) {

@@ -12,15 +12,16 @@ const MEMO = Symbol.for('react.memo');
 
 function noted<P extends object>(name: string, component: ComponentType<P>) {
   // Plain functions are called in place, so that no extra component stands between them
-  // and their parent; anything else (a ref-forwarding component) is drawn inside.
-  const counting = (props: P) => {
+  // and their parent; anything else (a ref-forwarding component) is drawn inside. Capitalised,
+  // as navigators want a screen's component named.
+  const Counting = (props: P) => {
     drawnThisCommit.add(name);
     return typeof component === 'function' && !component.prototype?.isReactComponent
       ? (component as (props: P) => ReturnType<typeof createElement>)(props)
       : createElement(component, props);
   };
-  counting.displayName = name;
-  return counting;
+  Counting.displayName = name;
+  return Counting;
 }
 
 /** `component` counted under `name`; a memoised one stays memoised with its own comparison. */

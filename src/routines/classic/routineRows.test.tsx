@@ -146,9 +146,12 @@ describe('meditation', () => {
     for (const title of buttons) expect(screen.getByText(title)).toBeTruthy();
   });
 
-  test.each(['Listen', 'Read'])(
-    '"%s" opens the meditation, and asks a pseudo user for an account first',
-    async (title) => {
+  test.each([
+    ['Listen', 'Halcyra: Meditation'],
+    ['Read', 'Halcyra: Read Meditation'],
+  ])(
+    '"%s" opens the meditation on %p, and asks a pseudo user for an account first',
+    async (title, screenName) => {
       const lesson = step(1, 'meditation', {
         exercise: meditation({ meditation_text: { text: 'Fear is...' } }),
       });
@@ -157,6 +160,7 @@ describe('meditation', () => {
       fireEvent.press(screen.getByText(title));
       await settle();
       expect(member.store.getState().meditation).toMatchObject({ id: 3 });
+      expect(member.navigation.getCurrentRoute()?.name).toBe(screenName);
       expect(lastAlert()).toBeUndefined();
       member.unmount();
 
@@ -165,6 +169,10 @@ describe('meditation', () => {
       fireEvent.press(screen.getByText(title));
       await settle();
       expect(lastAlert()?.title).toBe('Please create an account');
+      expect(pseudo.navigation.getCurrentRoute()).toMatchObject({
+        name: 'Halcyra: Create an Account',
+        params: { source: 'restricted' },
+      });
       expect(pseudo.store.getState().meditation).toBeFalsy();
     },
   );

@@ -14,7 +14,13 @@ import { signInUser } from '../../account/persistedUser';
 import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 import { Analytics } from '../../foundation/analytics/Analytics';
-import { ROUTINE_PLAYLISTS_V3, TAB_NAVIGATOR } from '../../foundation/tables/routes';
+import {
+  MEDITATION_SCREEN,
+  MEDITATION_TEXT_SCREEN,
+  ROOT_SIGNUP_SCREEN,
+  ROUTINE_PLAYLISTS_V3,
+  TAB_NAVIGATOR,
+} from '../../foundation/tables/routes';
 import { resetAlerts } from '../../platform/alerts/fake';
 import { resetFakePush } from '../../platform/push/fake';
 import { resetShare } from '../../platform/share/fake';
@@ -62,6 +68,9 @@ export function renderRoutineView(ui: ReactElement, held: Held = {}) {
             <Stack.Screen name="view" component={Screen} />
             <Stack.Screen name={ROUTINE_PLAYLISTS_V3} component={Elsewhere} />
             <Stack.Screen name={TAB_NAVIGATOR} component={Elsewhere} />
+            <Stack.Screen name={MEDITATION_SCREEN} component={Elsewhere} />
+            <Stack.Screen name={MEDITATION_TEXT_SCREEN} component={Elsewhere} />
+            <Stack.Screen name={ROOT_SIGNUP_SCREEN} component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
