@@ -68,6 +68,50 @@ describe('the meditation screen', () => {
     }
   });
 
+  test('the position slider takes focus from Tab; arrows step 5 s, Home and End go to the ends', async () => {
+    const { context, page } = await signedIn();
+    try {
+      await openMeditation(page, 'The View from Above');
+      await playing(page);
+      await page.getByLabel('play-icon').click();
+      await page.getByLabel('pause-icon').waitFor();
+      await untilAudio(page, 'playback-audio', (audio) => audio.paused);
+
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+      let tabs = 0;
+      while ((await focusedId()) !== 'meditation-slider') {
+        assert.ok((tabs += 1) <= 40, 'Tab reaches the slider');
+        await page.keyboard.press('Tab');
+      }
+      const slider = page.getByTestId('meditation-slider');
+      assert.equal(await slider.getAttribute('role'), 'slider');
+      assert.equal(await slider.getAttribute('aria-valuemin'), '0');
+      assert.equal(await slider.getAttribute('aria-valuemax'), '100');
+
+      // Of 40 s: 5 s is 12.5 %, announced as 13.
+      const press = async (key, seconds, percent) => {
+        await page.keyboard.press(key);
+        await untilAudio(page, 'playback-audio', (audio) => Math.abs(audio.time - seconds) < 0.5);
+        await page.waitForFunction(
+          ([value]) =>
+            document
+              .querySelector('[data-testid="meditation-slider"]')
+              ?.getAttribute('aria-valuenow') === value,
+          [String(percent)],
+        );
+      };
+      await press('Home', 0, 0);
+      await press('ArrowRight', 5, 13);
+      await press('ArrowRight', 10, 25);
+      await press('ArrowLeft', 5, 13);
+      assert.equal((await audioState(page, 'playback-audio')).paused, true, 'a step plays nothing');
+      await press('End', 40, 100);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a meditation of two lengths plays the one chosen in the header', async () => {
     const { context, page } = await signedIn();
     try {

@@ -357,7 +357,7 @@ describe('Chapter reader', () => {
     }
   });
 
-  test('a wheel that goes on while the next chapter loads opens that chapter, not the one after', async () => {
+  test('a wheel burst opens the next chapter only, and one begun while it loads opens nothing', async () => {
     const user = await signInNewUser();
     const { context, page } = await openApp(browser, { storage: signedInStorage(user) });
     try {
@@ -366,7 +366,7 @@ describe('Chapter reader', () => {
         (a, b) => a.index - b.index,
       );
       // The next chapter comes slowly, and the wheel goes on meanwhile.
-      const slow = { method: 'GET', path: `/api/chapters/${second.id}`, delayMs: 800 };
+      const slow = { method: 'GET', path: `/api/chapters/${second.id}`, delayMs: 2500 };
       assert.equal((await postJson('/dev/faults', slow)).status, 200);
       const opened = [];
       page.on('request', (request) => {
@@ -378,17 +378,28 @@ describe('Chapter reader', () => {
       await text(page, first.title).click();
       await text(page, first.title).waitFor();
       await page.waitForTimeout(1500);
-
-      // The chapter fits the screen: the first turn of the wheel is already past its end.
-      await page.mouse.move(195, 500);
-      for (let i = 0; i < 30; i += 1) {
-        await page.mouse.wheel(0, 120);
+      const secondShown = async () =>
+        (await page.getByText(second.title, { exact: true }).filter({ visible: true }).count()) > 0;
+      const turn = async (deltaY = 120) => {
+        await page.mouse.wheel(0, deltaY);
         await page.waitForTimeout(50);
-      }
-      await text(page, second.title).waitFor();
-      await page.waitForTimeout(1000);
+      };
+
+      // The chapter fits the screen: the first turn of the wheel is already past its end. The
+      // burst that pulled goes on a little.
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 30 && !opened.includes(second.id); i += 1) await turn();
+      for (let i = 0; i < 5; i += 1) await turn();
       assert.ok(opened.includes(second.id));
+      // A burst of its own, back up, that starts while the next chapter is still loading and
+      // goes on over it once shown.
+      await page.waitForTimeout(500);
+      assert.ok(!(await secondShown()), 'the next chapter is still loading');
+      for (let i = 0; i < 100 && !(await secondShown()); i += 1) await turn(-120);
+      for (let i = 0; i < 15; i += 1) await turn(-120);
+      await page.waitForTimeout(1000);
       assert.ok(!opened.includes(third.id), 'the chapter after the next was not opened');
+      assert.deepEqual(opened, [first.id, second.id], 'nor the first one again');
       await text(page, second.title).waitFor();
       await screenshot(page, 'reader-one-pull-one-chapter');
 

@@ -146,10 +146,16 @@ describe('a meditation of two lengths, with "20" chosen', () => {
       false,
     ],
   ])(
-    'through %s, what is flagged plays from the device, and a removal leaves no file',
+    'through %s, only both files make a download; what is flagged plays from the device, and a removal leaves no file',
     async (_place, download, remove, shownAtLength) => {
       const store = storeWith({ 10: playlist(10, [TWO]) });
       const held = shownAtLength ? augmentMeditation(TWO, '20') : TWO;
+      fakeFiles.answer('audio/m5-20.wav', { status: 500 });
+      await store.dispatch(download(held));
+      expect(flags(store, 10, 5)).toEqual({ is_downloaded: undefined, is_downloading: false });
+      expect(event).not.toHaveBeenCalled();
+
+      fakeFiles.answer('audio/m5-20.wav', { status: 200 });
       await store.dispatch(download(held));
       await refresh(store);
       expect(flags(store, 10, 5).is_downloaded).toBe(true);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { signInUser } from '../account/persistedUser';
 import { userStorageSettled } from '../account/userStorage';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { links } from '../platform/links';
@@ -54,6 +55,19 @@ test('hiding each shown banner shows the next, and the map keeps them hidden', a
     ['Hide Banner', { bannerId: 2 }],
     ['Hide Banner', { bannerId: 3 }],
   ]);
+});
+
+test("another user signing in on the mounted home gets that user's hidden banners", async () => {
+  const other = { ...HOME_USER, id: 8, email: 'other@example.com' };
+  await AsyncStorage.setItem(KEY, JSON.stringify({ 1: 'hidden' }));
+  await AsyncStorage.setItem('8-banner-history', JSON.stringify({ 2: 'hidden' }));
+  replyWith({ '/api/banners': THREE });
+  const { result, store } = renderHomeHook(() => useBanners());
+  await waitFor(() => expect(shownId(result)).toBe(2));
+  act(() => {
+    store.dispatch(signInUser(other));
+  });
+  await waitFor(() => expect(shownId(result)).toBe(1));
 });
 
 test.each([

@@ -295,6 +295,7 @@ export function FloatingTrackPlayer({ navigationRef }: FloatingTrackPlayerProps)
             <PositionSlider
               testID="floating-track-player-slider"
               sliderPosition={slider.sliderPosition}
+              lengthSec={meditation.length_sec}
               handleSlidingStart={slider.handleSlidingStart}
               handleSlidingComplete={slider.handleSlidingComplete}
               maximumTrackTintColor={LIGHT_GRAY}

@@ -1,12 +1,17 @@
-import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useMode } from '../foundation/hooks/useMode';
 import { COLORS } from '../kit/colors';
+import { Slider } from '../kit/Slider';
+
+// How far an arrow key moves the track.
+const KEY_STEP_SEC = 5;
 
 type PositionSliderProps = {
   testID?: string;
   sliderPosition: number;
+  /** The track's length in seconds; 0 or none when unknown. */
+  lengthSec: number | undefined;
   handleSlidingStart: () => void;
   handleSlidingComplete: (value: number) => void;
   /** Colour of the part still to play. */
@@ -18,6 +23,7 @@ type PositionSliderProps = {
 export function PositionSlider({
   testID,
   sliderPosition,
+  lengthSec,
   handleSlidingStart,
   handleSlidingComplete,
   maximumTrackTintColor,
@@ -35,6 +41,7 @@ export function PositionSlider({
       minimumValue={0}
       maximumValue={1}
       step={0.01}
+      keyboardStep={lengthSec ? KEY_STEP_SEC / lengthSec : 0}
       tapToSeek
       value={sliderPosition}
       minimumTrackTintColor={COLORS.BRAND[mode]}

@@ -250,6 +250,22 @@ describe('the end', () => {
     expect(shown()).toBe(!closes);
   });
 
+  test('a replay of the same meditation ends again: finish, routine step and close', async () => {
+    await mount({ autoplay: true, routine: ROUTINE });
+    await endAt600();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => rendered.store.dispatch(showTrackPlayer()));
+    await tick(5);
+    await endAt600();
+    const ends = jest
+      .mocked(Analytics.event)
+      .mock.calls.filter(([name]) => name === Events.MEDITATION_END);
+    expect(ends).toHaveLength(2);
+    expect(onMeditationEnd).toHaveBeenCalledTimes(2);
+    expect(openModal).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe(false);
+  });
+
   test('without autoplay a health session of the time heard is saved', async () => {
     await mount();
     for (let second = 1; second <= 600; second += 1) await tick(second);

@@ -184,23 +184,28 @@ describe('the scheduler', () => {
   });
 
   // Days of 23 and 25 hours: tomorrow is the next calendar day, not today's start + 24 h.
+  // 2:30 does not exist on 8 March and is skipped; 1:30 comes twice on 1 November and is kept once.
   test.each([
     [
       'the day before the change to summer time (8 March)',
       '2026-03-07T17:00:00Z',
+      '2:30',
       [['7-quote-3-8', '2026-03-08T11:33:00.000Z']],
     ],
     [
       'the day of the change back to winter time (1 November)',
       '2026-11-01T05:00:00Z',
+      '1:30',
       [
+        ['7-meditation-11-1', '2026-11-01T05:30:00.000Z'],
         ['7-quote-11-1', '2026-11-01T12:33:00.000Z'],
+        ['7-meditation-11-2', '2026-11-02T06:30:00.000Z'],
         ['7-quote-11-2', '2026-11-02T12:33:00.000Z'],
       ],
     ],
-  ])("on %s tomorrow's 07:33 keeps its local time", async (_, now, expected) => {
+  ])('on %s each reminder keeps its local time', async (_, now, meditation, expected) => {
     at(now);
-    await learn({ quote: '7:33' });
+    await learn({ quote: '7:33', meditation });
     await schedule();
     expect(scheduled()).toEqual(expected);
   });

@@ -150,7 +150,9 @@ function reminderFor(plan: DayPlan, type: RoutineActivityType) {
   const parts = hoursAndMinutes(time);
   if (!parts) return undefined;
   const at = set(date, { hours: parts[0], minutes: parts[1], seconds: 0, milliseconds: 0 });
-  if (at < plan.earliest) return undefined;
+  // A time the clocks skip that day rolls over to a later hour; it has no reminder.
+  const exists = at.getHours() === parts[0] && at.getMinutes() === parts[1];
+  if (!exists || at < plan.earliest) return undefined;
   const quote = step?.type === 'quote' ? (step.exercise as RoutineQuoteRecord | null) : undefined;
   const picture = quote ? plan.imageSource?.uri : undefined;
   const notification: TriggerNotification = {

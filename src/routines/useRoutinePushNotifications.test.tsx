@@ -32,12 +32,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const mount = () => {
+// Each day's quote reads "Quote <its step id>", so the body tells which day it came from.
+const DAYS = [routine(101, ['quote']), routine(102, ['quote']), routine(103, ['quote'])];
+
+const mount = (today = DAYS[0]) => {
   const { store } = configureAndPersistStore();
   store.dispatch(signInUser(USER));
-  const days = [routine(101, ['quote']), routine(102, ['quote']), routine(103, ['quote'])];
-  store.dispatch(recieveCurrrentRoutinePlaylist(course(1, days)));
-  store.dispatch(receiveRoutine(days[0]));
+  store.dispatch(recieveCurrrentRoutinePlaylist(course(1, DAYS)));
+  store.dispatch(receiveRoutine(today));
   render(
     <Provider store={store}>
       <Home />
@@ -46,18 +48,40 @@ const mount = () => {
   return store;
 };
 
-test("today's reminders come from the held routine and tomorrow's from the next day, 5 s later", async () => {
-  const store = mount();
-  await settle(4900);
-  expect(ids()).toEqual([]);
-  await settle(200);
-  expect(ids()).toEqual(['7-quote-3-10', '7-quote-3-11']);
-  const [today] = pendingNotifications();
-  expect(today.notification.body).toBe('Quote 1011');
-  // The course's picture, as the content store serves it.
-  expect(today.notification.android.bigPicture).toMatch(/^https?:\/\/.+\/images\/course\.png$/);
-  expect(store.getState().currentRoutine.data?.id).toBe(101);
-});
+test.each([
+  ['the first day: tomorrow is the next day', DAYS[0], 'Quote 1011', 'Quote 1021'],
+  ['the middle day: tomorrow is the last day', DAYS[1], 'Quote 1021', 'Quote 1031'],
+  [
+    'the last day: tomorrow has no routine',
+    DAYS[2],
+    'Quote 1031',
+    'Read the daily quote and reflect on it.',
+  ],
+  [
+    'a day outside the course: tomorrow is its first day',
+    routine(201, ['quote']),
+    'Quote 2011',
+    'Quote 1011',
+  ],
+])(
+  "today's reminders come from the held routine, 5 s later; on %s",
+  async (_case, today, todayBody, tomorrowBody) => {
+    const store = mount(today);
+    await settle(4900);
+    expect(ids()).toEqual([]);
+    await settle(200);
+    expect(ids()).toEqual(['7-quote-3-10', '7-quote-3-11']);
+    expect(pendingNotifications().map(({ notification }) => notification.body)).toEqual([
+      todayBody,
+      tomorrowBody,
+    ]);
+    // The course's picture, as the content store serves it.
+    expect(pendingNotifications()[0].notification.android.bigPicture).toMatch(
+      /^https?:\/\/.+\/images\/course\.png$/,
+    );
+    expect(store.getState().currentRoutine.data?.id).toBe(today.id);
+  },
+);
 
 test('a reschedule after a step was finished leaves that reminder out', async () => {
   const store = mount();

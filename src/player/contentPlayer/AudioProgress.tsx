@@ -28,6 +28,7 @@ export const AudioProgress = memo(function AudioProgress({
       <PositionSlider
         testID="content-player-slider"
         sliderPosition={sliderPosition}
+        lengthSec={length_sec}
         handleSlidingStart={handleSlidingStart}
         handleSlidingComplete={handleSlidingComplete}
         maximumTrackTintColor={COLORS.BORDER_V3[mode]}

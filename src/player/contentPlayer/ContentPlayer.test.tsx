@@ -8,7 +8,8 @@ import { renderWithAppStore, TEST_USER } from '../../catalogue/testing/renderWit
 import { Analytics } from '../../foundation/analytics/Analytics';
 import { LearnEvents, MeditationEvents } from '../../foundation/analytics/events';
 import { receiveSetting } from '../../foundation/store/settingsSlice';
-import { meditationPositionKey } from '../../foundation/tables/storageKeys';
+import { meditationPositionKey, SoundKey } from '../../foundation/tables/storageKeys';
+import { backgroundSound, fakeBackgroundSound } from '../../platform/backgroundSound/fake';
 import { playback } from '../../platform/playback';
 import { fakePlayback } from '../../platform/playback/fake';
 import { recieveCurrrentRoutinePlaylist } from '../../routines/currentRoutinePlaylistActions';
@@ -16,6 +17,7 @@ import { receiveRoutine } from '../../routines/routineActions';
 import { course, routine, step } from '../../routines/testing/routineFixtures';
 import { handOverPlayerStore } from '../audio/playerStore';
 import { openContentPlayer, setContentPlayerIsRead } from '../contentPlayerActions';
+import { soundChoice } from '../sound/soundChoice';
 import { TrackPlayerService } from '../TrackPlayerService';
 import { ContentPlayer } from './ContentPlayer';
 
@@ -77,6 +79,7 @@ const eventNames = () => (Analytics.event as jest.Mock).mock.calls.map(([name]) 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakePlayback.reset();
+  fakeBackgroundSound.reset();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
@@ -146,6 +149,26 @@ describe('one play-through is one listen', () => {
   });
 });
 
+test('the background sound plays with the meditation while open; closed, it leaves the sound alone', async () => {
+  await AsyncStorage.setItem(SoundKey(TEST_USER.id ?? 0), 'i.mp3');
+  const store = await mount();
+  await open(store, M601);
+  expect(fakeBackgroundSound.loaded).toBe('i.mp3');
+  expect(backgroundSound.play).toHaveBeenCalled();
+
+  await press('content-player-close');
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  // Another place plays a sound of its own and a new choice is made there.
+  backgroundSound.load('ii.mp3');
+  backgroundSound.play();
+  jest.mocked(backgroundSound.pause).mockClear();
+  jest.mocked(backgroundSound.play).mockClear();
+  await act(async () => soundChoice.set(TEST_USER.id ?? 0, 'ii.mp3'));
+  await settle();
+  expect(backgroundSound.pause).not.toHaveBeenCalled();
+  expect(backgroundSound.unload).not.toHaveBeenCalled();
+});
+
 test('"20" with files of 600 and 1200 s loads once, at 1200 s, and shows 20:00', async () => {
   const store = await mount({ meditationLen: '20' });
   await open(store, TWO_FILES);
@@ -210,8 +233,8 @@ test('a meditation fetched by id that arrives after the close starts nothing', a
 });
 
 describe("today's routine", () => {
-  const withRoutine = async (steps: ReturnType<typeof step>[]) => {
-    const store = await mount();
+  const withRoutine = async (steps: ReturnType<typeof step>[], settings = {}) => {
+    const store = await mount(settings);
     const day = routine(3, []);
     for (const one of steps) day.steps[one.id] = one;
     act(() => {
@@ -231,6 +254,24 @@ describe("today's routine", () => {
     expect(screen.getByText('Week One')).toBeTruthy();
     await press('content-player-close');
     expect(finished(store)).toEqual([32]);
+  });
+
+  test('autoplay turned on for a meditation outside it queues its playlist, which plays on', async () => {
+    const store = await withRoutine([step(32, 'meditation', { exercise: LESSON })], {
+      autoplay: false,
+    });
+    await open(store, M601);
+    await act(async () => {
+      store.dispatch(receiveSetting('autoplay', true));
+    });
+    await settle();
+    expect(addedIds()).toEqual([['601'], ['602']]);
+
+    await act(async () => fakePlayback.advance(600));
+    await settle();
+    expect(store.getState().contentPlayer.isOpen).toBe(true);
+    expect((await playback.getActiveTrack())?.id).toBe('602');
+    expect(fakePlayback.state).toBe('playing');
   });
 
   test('a quote step with that id shows the course title and finishes nothing', async () => {

@@ -25,6 +25,7 @@ export function MeditationProgress({
       <PositionSlider
         testID="meditation-slider"
         sliderPosition={sliderPosition}
+        lengthSec={length_sec}
         handleSlidingStart={handleSlidingStart}
         handleSlidingComplete={handleSlidingComplete}
         maximumTrackTintColor={LIGHT_GRAY}

@@ -52,6 +52,8 @@ describe('the seek slider', () => {
   test.each([
     ['while playing: seeks to the whole second below and plays on', true, 600, 0.333, [199], 1],
     ['while paused: seeks and stays paused', false, 600, 0.5, [300], 0],
+    // 23 / 43 × 43 comes out a hair under 23.
+    ['a place of whole seconds lands on them', false, 43, 23 / 43, [23], 0],
     ['without a length: no seek, the drag ends and playback resumes', true, 0, 0.5, [], 1],
   ])('%s', async (_, isPlaying, meditationLen, released, seeks, plays) => {
     const { store } = await renderWithAppStore(

@@ -10,6 +10,8 @@ import { useTrackPlayerProgress } from '../useTrackPlayerProgress';
 
 const RELEASE_DELAY_MS = 200;
 const SLIDING_CLEAR_MS = 100;
+// A place of exactly n seconds, as a fraction times the length, can come out a hair under n.
+const WHOLE_SECOND_SLACK = 1e-6;
 
 type SliderInput = { isPlaying: boolean; isMeditationLoaded: boolean; meditationLen: number };
 
@@ -48,7 +50,7 @@ export function useSlider({ isPlaying, isMeditationLoaded, meditationLen }: Slid
         void (async () => {
           // Without a length there is nothing to seek to; the drag still ends.
           if (meditationLen > 0) {
-            const target = Math.trunc(value * meditationLen);
+            const target = Math.trunc(value * meditationLen + WHOLE_SECOND_SLACK);
             await playback.seekTo(target);
             setSliderPosition(value);
             const { duration } = store.getState().trackProgress;

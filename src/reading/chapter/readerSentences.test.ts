@@ -126,6 +126,12 @@ test.each([
     ['previous', 10],
   ],
   [
+    'pulled down past the top of the last chapter',
+    2,
+    { offsetY: -50, contentHeight: 2000, viewHeight: 800 },
+    ['previous', 11],
+  ],
+  [
     'pulled up past the end',
     1,
     { offsetY: 1250, contentHeight: 2000, viewHeight: 800 },
