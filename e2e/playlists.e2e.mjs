@@ -200,7 +200,8 @@ describe('a playlist', () => {
       assert.match(src ?? '', /^blob:/);
       await playing(page);
       await screenshot(page, 'offline-meditation');
-      // The icon fonts were loaded with the shell, not on first use, which failed offline.
+      // The icon fonts loaded once the first screen was drawn, not on first use, which fails
+      // offline.
       const faces = await page.evaluate(async () => {
         await document.fonts.ready;
         return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
