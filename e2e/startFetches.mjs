@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Waits until `text` is on the page, opened with `waitUntil: 'commit'`; answers when it showed
- * (milliseconds since the navigation began) and every address of the page's own origin fetched
- * by then, the page itself first, each once.
+ * (milliseconds since the navigation began) and every address of the page's own origin whose
+ * fetch had begun by then, the page itself first, each once.
  */
 export async function fetchesUntilText(page, text, { timeout = 30000 } = {}) {
   const handle = await page.waitForFunction(
@@ -15,6 +15,8 @@ export async function fetchesUntilText(page, text, { timeout = 30000 } = {}) {
     { polling: 'raf', timeout },
   );
   const shownAt = await handle.jsonValue();
+  // A fetch is listed once it ends: the ones still under way when the text showed finish first.
+  await page.waitForLoadState('networkidle', { timeout });
   const urls = await page.evaluate(
     (until) => [
       location.href,
