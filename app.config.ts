@@ -89,15 +89,16 @@ export const appConfig: ExpoConfig = {
     [
       'expo-font',
       {
-        // Text faces under the family names the styles use, and the glyph fonts of the icons.
+        // Text faces under the family names the styles use, and the icons' glyph fonts (cut down to
+        // the glyphs the app draws).
         fonts: [
           './src/assets/fonts/CircularStd-Medium.ttf',
           './src/assets/fonts/CircularStd-Book.ttf',
           './src/assets/fonts/Roboto-Medium.ttf',
           './src/assets/fonts/Roboto-Book.ttf',
-          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf',
-          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf',
-          './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+          './src/assets/fonts/glyphs/AntDesign.ttf',
+          './src/assets/fonts/glyphs/Feather.ttf',
+          './src/assets/fonts/glyphs/Ionicons.ttf',
         ],
       },
     ],

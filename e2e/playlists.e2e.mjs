@@ -200,12 +200,19 @@ describe('a playlist', () => {
       assert.match(src ?? '', /^blob:/);
       await playing(page);
       await screenshot(page, 'offline-meditation');
-      // The icon fonts were loaded with the shell, not on first use, which failed offline.
+      // The icon fonts loaded once the first screen was drawn, not on first use, which fails
+      // offline; the text faces stayed loaded as they came in.
       const faces = await page.evaluate(async () => {
         await document.fonts.ready;
         return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
       });
-      for (const family of ['anticon', 'feather', 'ionicons']) {
+      for (const family of [
+        'CircularStd-Medium',
+        'CircularStd-Book',
+        'anticon',
+        'feather',
+        'ionicons',
+      ]) {
         assert.ok(faces.includes(`${family} loaded`), `${family}: ${JSON.stringify(faces)}`);
       }
       assert.deepEqual(pageErrors, []);

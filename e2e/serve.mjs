@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -30,8 +31,9 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
-// Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
-export async function serveStatic(dir) {
+// Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app needs. With
+// `gzip`, a browser that accepts it gets each file compressed, as a web host serves it.
+export async function serveStatic(dir, { gzip = false } = {}) {
   const root = path.resolve(dir);
   const port = await freePort();
   const server = http.createServer((req, res) => {
@@ -40,11 +42,14 @@ export async function serveStatic(dir) {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
+    const compress = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip({ level: 9 })) : body).pipe(res);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };

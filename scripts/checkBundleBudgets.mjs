@@ -1,6 +1,7 @@
 // Fails when an exported web build outgrows its budgets (scripts/bundleBudgets.json): the
-// entry chunk, which is all a first start waits for, and the whole of the JS, both gzipped.
-// Raising a budget is a change to that file, made on purpose.
+// entry chunk, which is all a first start waits for, the whole of the JS, and the fonts, which
+// a start fetches every one of (the text faces, then the icon fonts), all gzipped. Raising a
+// budget is a change to that file, made on purpose.
 //   node scripts/checkBundleBudgets.mjs <export dir>
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,17 +12,23 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 export const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The gzipped sizes of the entry (every script index.html loads) and of all the JS. */
+const filesEndingIn = (dir, pattern) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((item) => item.isFile() && pattern.test(item.name))
+    .map((item) => path.join(item.parentPath, item.name));
+
+const gzipTotal = (files) => files.reduce((sum, file) => sum + gzipBytes(file), 0);
+
+/** The gzipped sizes of the entry (every script index.html loads), of all the JS and of the fonts. */
 export function bundleSizes(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const eager = [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
   if (eager.length === 0) throw new Error(`no entry script in ${dir}/index.html`);
-  const scripts = readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((item) => item.isFile() && item.name.endsWith('.js'))
-    .map((item) => path.join(item.parentPath, item.name));
-  const total = scripts.reduce((sum, file) => sum + gzipBytes(file), 0);
-  const entry = eager.reduce((sum, file) => sum + gzipBytes(path.join(dir, file)), 0);
-  return { entry, total };
+  return {
+    entry: gzipTotal(eager.map((file) => path.join(dir, file))),
+    total: gzipTotal(filesEndingIn(dir, /\.js$/)),
+    fonts: gzipTotal(filesEndingIn(dir, /\.(ttf|otf|woff2?)$/)),
+  };
 }
 
 export function checkBudgets(dir) {
@@ -31,6 +38,7 @@ export function checkBudgets(dir) {
   const over = [
     ['entry chunk', sizes.entry, budgets.entryGzipBytes],
     ['all JS', sizes.total, budgets.totalGzipBytes],
+    ['fonts', sizes.fonts, budgets.fontsGzipBytes],
   ].map(([what, size, budget]) => ({ what, size, budget, fails: size > budget }));
   for (const { what, size, budget, fails } of over) {
     console[fails ? 'error' : 'log'](

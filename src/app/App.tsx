@@ -13,7 +13,7 @@ import { Analytics } from '../foundation/analytics/Analytics';
 import { selectMode } from '../foundation/hooks/useMode';
 import { purgeAction } from '../foundation/store/purge';
 import { stripPersist } from '../foundation/store/stripPersist';
-import { loadFonts } from '../kit/loadFonts';
+import { loadFonts, loadIconFonts } from '../kit/loadFonts';
 import { appEvents } from '../platform/appEvents';
 import { updates } from '../platform/updates';
 import { cancelRemindersOnSignOut } from '../routines/cancelRemindersOnSignOut';
@@ -76,7 +76,12 @@ function App() {
 
   return (
     <Provider store={store}>
-      <NavigationContainer theme={NavigationTheme(mode)} ref={navigationRef}>
+      {/* Ready once the first screen is drawn: what that screen does not draw loads then. */}
+      <NavigationContainer
+        theme={NavigationTheme(mode)}
+        ref={navigationRef}
+        onReady={loadIconFonts}
+      >
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={PaperTheme(mode)}>
             <GestureRoot style={styles.root}>

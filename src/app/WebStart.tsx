@@ -1,12 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { afterPaint } from '../foundation/time/afterPaint';
 import { SplashView } from '../onboarding/SplashView';
 import { loadShell } from './loadShell';
 
 const RETRY_MS = [1000, 2000, 5000, 10000];
-
-// After the next paint, so that the splash is on screen before the rest is fetched and run.
-const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
  * The browser's start: the splash at once, then the app, which keeps its own splash up until the
@@ -32,6 +30,7 @@ export function WebStart() {
         },
       );
     };
+    // The splash is on screen before the rest is fetched and run.
     afterPaint(() => load(0));
     return () => {
       mounted = false;

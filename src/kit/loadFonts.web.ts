@@ -1,10 +1,9 @@
-import { FontDisplay } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
 
 import CircularStdBook from '../assets/fonts/CircularStd-Book.ttf';
 import CircularStdMedium from '../assets/fonts/CircularStd-Medium.ttf';
-import RobotoBook from '../assets/fonts/Roboto-Book.ttf';
-import RobotoMedium from '../assets/fonts/Roboto-Medium.ttf';
 import { Analytics } from '../foundation/analytics/Analytics';
+import { afterPaint } from '../foundation/time/afterPaint';
 import { fonts } from '../platform/fonts';
 import { GLYPH_SETS } from './icons/GlyphIcon';
 
@@ -12,23 +11,31 @@ import { GLYPH_SETS } from './icons/GlyphIcon';
 // staying invisible while it loads.
 const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 
+// The browser's brand is never one that draws Roboto (fontFamiliesFor): the Circular faces only.
 const TEXT_FACES = {
   'CircularStd-Medium': face(CircularStdMedium),
   'CircularStd-Book': face(CircularStdBook),
-  'Roboto-Medium': face(RobotoMedium),
-  'Roboto-Book': face(RobotoBook),
 };
 
-/**
- * Starts loading every face the app draws with, without holding back the first render: the
- * icon fonts too, which would otherwise load on first use and be missing on a screen first
- * drawn offline. A face that fails keeps the browser's fallback and is reported.
- */
-export function loadFonts(): void {
-  const faces = Object.assign({}, TEXT_FACES, ...GLYPH_SETS.map((set) => set.font));
+// A face that fails keeps the browser's fallback and is reported.
+function load(faces: Record<string, FontSource>): void {
   void fonts.load(faces).then((failures) => {
     for (const { family, error } of failures) {
       Analytics.recordError(error, { message: 'Error loading a font', family });
     }
   });
+}
+
+/** Starts loading the text faces, without holding back the first render. */
+export function loadFonts(): void {
+  load(TEXT_FACES);
+}
+
+/**
+ * Loads the icon fonts once the first screen is on screen, so that they stay out of its way but
+ * are in before a screen that draws icons, which may be drawn offline: on first use they would
+ * fail to load there.
+ */
+export function loadIconFonts(): void {
+  afterPaint(() => load(Object.assign({}, ...GLYPH_SETS.map((set) => set.font))));
 }

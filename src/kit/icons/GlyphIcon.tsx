@@ -1,28 +1,20 @@
-// One glyph set each: the package's index would bring every icon font's table along.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
+import AntDesignFont from '../../assets/fonts/glyphs/AntDesign.ttf';
+import FeatherFont from '../../assets/fonts/glyphs/Feather.ttf';
+import glyphMaps from '../../assets/fonts/glyphs/glyphMaps.json';
+import IoniconsFont from '../../assets/fonts/glyphs/Ionicons.ttf';
 import { MEDIUM_GRAY } from '../colors';
 import type { IconStyle } from './Drawing';
+import { GLYPH_FAMILIES, GLYPHS } from './glyphTable';
 
-/** The icon fonts the app draws with (the sign-in buttons use AntDesign's too). */
+// Each set draws from its own font cut down to the glyphs of the table, which is all it names.
+const AntDesign = createIconSet(glyphMaps.AntDesign, GLYPH_FAMILIES.AntDesign, AntDesignFont);
+const Feather = createIconSet(glyphMaps.Feather, GLYPH_FAMILIES.Feather, FeatherFont);
+const Ionicons = createIconSet(glyphMaps.Ionicons, GLYPH_FAMILIES.Ionicons, IoniconsFont);
+
+/** The icon fonts the app draws with. */
 export const GLYPH_SETS = [AntDesign, Feather, Ionicons];
-
-// Each glyph name the screens use, with the font that draws it and its name there.
-const GLYPHS = {
-  checkcircleo: { font: 'AntDesign', glyph: 'check-circle' },
-  check: { font: 'AntDesign', glyph: 'check' },
-  close: { font: 'AntDesign', glyph: 'close' },
-  clock: { font: 'Feather', glyph: 'clock' },
-  share: { font: 'Feather', glyph: 'share' },
-  download: { font: 'Feather', glyph: 'download' },
-  'information-circle-outline': { font: 'Ionicons', glyph: 'information-circle-outline' },
-  'share-outline': { font: 'Ionicons', glyph: 'share-outline' },
-  'text-outline': { font: 'Ionicons', glyph: 'text-outline' },
-  'musical-notes': { font: 'Ionicons', glyph: 'musical-notes' },
-  flame: { font: 'Ionicons', glyph: 'flame' },
-} as const;
 
 export type GlyphName = keyof typeof GLYPHS;
 
