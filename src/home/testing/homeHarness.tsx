@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderHook } from '@testing-library/react-native';
+import { render, renderAsync, renderHook } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import type { UserRecord } from '../../account/userSlice';
 import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
+import { TabsNavigator } from '../../app/navigation/TabsNavigator';
 import type { AppStore } from '../../app/store';
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 
@@ -48,8 +49,14 @@ export async function renderHome({
   user = HOME_USER,
   prepare,
   profile,
+  tabs = false,
+  settled = false,
 }: {
   user?: UserRecord | null;
+  /** The whole tab bar around the Home tab. */
+  tabs?: boolean;
+  /** Rendered inside an async act: what the first effects start lands before this returns. */
+  settled?: boolean;
   prepare?: (store: AppStore) => void;
   /** The `onRender` of a profiler around the whole tree. */
   profile?: ProfilerOnRenderCallback;
@@ -58,13 +65,13 @@ export async function renderHome({
   if (user) store.dispatch(signInUser(user));
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
+  const view = await (settled ? renderAsync : render)(
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
           <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
             <NavigationContainer>
-              <DrawerNavigator />
+              {tabs ? <TabsNavigator /> : <DrawerNavigator />}
             </NavigationContainer>
           </SafeAreaProvider>
         </QueryClientProvider>
