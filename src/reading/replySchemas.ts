@@ -40,9 +40,17 @@ const QUOTE_FIELDS = {
 
 const AUTHOR_FIELDS = { name: z.nullish(z.string()) };
 
-const book = recordWith(z.looseObject(z.requiring(BOOK_FIELDS, ['id', 'title'])), {
-  chapters: recordsOf(recordWith(z.looseObject(z.requiring(CHAPTER_FIELDS, ['id', 'index'])))),
+const chapterFields = z.requiring(CHAPTER_FIELDS, ['id', 'index']);
+const bookFields = z.requiring(BOOK_FIELDS, ['id', 'title']);
+
+const book = recordWith(z.looseObject(bookFields), {
+  chapters: recordsOf(recordWith(z.looseObject(chapterFields))),
 });
+
+/** A stored "Continue Reading" entry: a chapter with its book, the book's chapters aside. */
+export const lastReadEntry = recordWith(
+  z.looseObject({ ...chapterFields, book: z.looseObject(bookFields) }),
+);
 
 const quoteWith = (names: (keyof typeof QUOTE_FIELDS)[]) =>
   recordWith(z.looseObject(z.requiring(QUOTE_FIELDS, names)));
