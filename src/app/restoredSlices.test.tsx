@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
+import type { UserRecord } from '../account/userSlice';
 import { userStorageSettled } from '../account/userStorage';
 import type { PlaylistRecord } from '../catalogue/catalogueRecords';
 import { catalogueOf, med, playlist } from '../catalogue/testing/catalogueFixtures';
 import { Analytics } from '../foundation/analytics/Analytics';
+import * as StorageKeys from '../foundation/tables/storageKeys';
 import { HOME_USER, renderHome, replyWith } from '../home/testing/homeHarness';
 import { course, routine, step } from '../routines/testing/routineFixtures';
 import { PERSISTED_SLICES, rootReducer } from './configureAndPersistStore';
@@ -389,17 +391,23 @@ const ONE_RECORD_CASES = ONE_RECORD.flatMap(([slice, record]) =>
   ),
 );
 
+// The slice as restored from `data`, once the home with its tabs is drawn.
+const startWithStored = async (user: UserRecord, slice: Slice, data: unknown) => {
+  await AsyncStorage.setItem(`persist:${slice}`, stored({ data }));
+  let state: Entry = {};
+  await startHome({
+    user,
+    tabs: true,
+    prepare: (store) => (state = store.getState()[slice] as Entry),
+  });
+  return state;
+};
+
 describe.each(HOMES)('offline, the %s home', (_home, user, control) => {
   test.each(BESIDE_BAD_CASES)(
     '"%s" with %s in each field of a record: the good records kept, every tab drawn',
     async (slice, _kind, data) => {
-      await AsyncStorage.setItem(`persist:${slice}`, stored({ data }));
-      let state: Entry = {};
-      await startHome({
-        user,
-        tabs: true,
-        prepare: (store) => (state = store.getState()[slice] as Entry),
-      });
+      const state = await startWithStored(user, slice, data);
       expect(withoutSpoiled(state.data)).toEqual(GOOD[slice].data);
       await visitTabs();
       expect(screen.getByLabelText(control)).toBeTruthy();
@@ -409,13 +417,7 @@ describe.each(HOMES)('offline, the %s home', (_home, user, control) => {
   test.each(ONE_RECORD_CASES)(
     '"%s" whose %s is %s: kept or left out whole, every tab drawn',
     async (slice, _field, _kind, data) => {
-      await AsyncStorage.setItem(`persist:${slice}`, stored({ data }));
-      let state: Entry = {};
-      await startHome({
-        user,
-        tabs: true,
-        prepare: (store) => (state = store.getState()[slice] as Entry),
-      });
+      const state = await startWithStored(user, slice, data);
       expect([data, (INITIAL[slice] as Entry).data]).toContainEqual(state.data);
       await visitTabs();
       expect(screen.getByLabelText(control)).toBeTruthy();
@@ -487,6 +489,56 @@ describe.each(HOMES)('online, the %s home', (_home, user, control) => {
         const kept = withoutSpoiled('data' in held ? held.data : held);
         expect([slice, recordPaths(kept)]).toEqual([slice, recordPaths(good)]);
       }
+    },
+  );
+});
+
+// Every stored key outside the persisted slices, holding what it should not.
+type Id = number | string;
+type Key = string | ((userId: Id, otherId: Id) => string | Record<string, string>);
+
+// Each key as the app writes it for the signed-in user (and a meditation, chapter or course
+// of theirs); the user record itself is left alone, or nobody is signed in.
+const USER_ID = HOME_USER.id ?? 7;
+const KEYS = Object.values(StorageKeys as Record<string, Key>)
+  .flatMap((key) => {
+    const made = typeof key === 'function' ? key(USER_ID, 701) : key;
+    return typeof made === 'string' ? [made] : Object.values(made);
+  })
+  .filter((key) => key !== StorageKeys.UserKey);
+
+const chapter = (fields: Record<string, unknown>) => ({
+  id: 31,
+  index: 0,
+  title: 'Book One',
+  book: { id: 3, title: 'Meditations' },
+  ...fields,
+});
+
+const STORED: [string, string][] = [
+  ['text that is not JSON', '{"chapters": [{"id'],
+  ['a number', '7'],
+  ['null', 'null'],
+  ['a JSON text', '"2026-05-01"'],
+  ['a list of null', '[null]'],
+  ['an empty object', '{}'],
+  ['a long text', 'x'.repeat(100_000)],
+  ['lists of null', JSON.stringify({ chapters: [null], data: [null], hidden: [null] })],
+  ['an entry without its book', JSON.stringify({ chapters: [chapter({ book: null })] })],
+  [
+    'an entry with fields of the wrong type',
+    JSON.stringify({ chapters: [chapter({ title: 7, index: {}, book: { id: 3, title: [] } })] }),
+  ],
+];
+
+describe.each(HOMES)('the %s home', (_home, user, control) => {
+  test.each(STORED)(
+    'every other stored key holding %s: the home and every tab draw',
+    async (_form, text) => {
+      await AsyncStorage.multiSet(KEYS.map((key) => [key, text]));
+      await startHome({ user, tabs: true });
+      await visitTabs();
+      expect(screen.getByLabelText(control)).toBeTruthy();
     },
   );
 });
