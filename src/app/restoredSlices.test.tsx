@@ -209,7 +209,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 // The home drawn and its first requests and timers through, all inside act.
 const startHome = async (options: Parameters<typeof renderHome>[0]) => {
-  const view = await renderHome({ ...options, settled: true });
+  const view = await renderHome(options);
   await settle();
   return view;
 };

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderAsync, renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -50,13 +50,10 @@ export async function renderHome({
   prepare,
   profile,
   tabs = false,
-  settled = false,
 }: {
   user?: UserRecord | null;
   /** The whole tab bar around the Home tab. */
   tabs?: boolean;
-  /** Rendered inside an async act: what the first effects start lands before this returns. */
-  settled?: boolean;
   prepare?: (store: AppStore) => void;
   /** The `onRender` of a profiler around the whole tree. */
   profile?: ProfilerOnRenderCallback;
@@ -65,7 +62,7 @@ export async function renderHome({
   if (user) store.dispatch(signInUser(user));
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = await (settled ? renderAsync : render)(
+  const view = render(
     <Profiler id="home" onRender={profile ?? (() => undefined)}>
       <Provider store={store}>
         <QueryClientProvider client={client}>
