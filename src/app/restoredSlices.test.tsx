@@ -44,7 +44,7 @@ const MEDITATION = med(701, 7, {
   text_filepath: 'lessons/morning.md',
   meditation_text: { text: 'Begin the morning by saying to yourself.' },
 });
-const PLAYLIST_FIELDS = {
+const PLAYLIST_DETAILS = {
   subtitle: 'Ten days.',
   description: 'The first steps.',
   image: 'images/first-steps.png',
@@ -53,7 +53,7 @@ const PLAYLIST_FIELDS = {
   is_eligible_for_next: true,
   is_listened: false,
 };
-const PLAYLIST = playlist(7, [MEDITATION], PLAYLIST_FIELDS);
+const PLAYLIST = playlist(7, [MEDITATION], PLAYLIST_DETAILS);
 const { meditations: _held, ...PLAYLIST_ALONE } = PLAYLIST;
 const MEDITATION_STEP = step(4012, 'meditation', {
   meditation_id: 701,

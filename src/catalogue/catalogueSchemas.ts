@@ -71,11 +71,10 @@ const playlistWith = (
     names.length > 0 ? ['meditations'] : [],
   );
 
-/** A stored meditation record. */
-export const meditationRecord = meditationWith([]);
+const meditationRecord = meditationWith([]);
 
-/** A meditation record of a reply. */
-export const repliedMeditation = meditationWith(['playlist_id', 'index', 'title', 'length_sec']);
+// A reply's meditation carries what the app sorts, looks up and plays by.
+const repliedMeditation = meditationWith(['playlist_id', 'index', 'title', 'length_sec']);
 
 /** Stored meditation records keyed by id. */
 export const meditationRecords = recordsOf(meditationRecord);
