@@ -72,32 +72,40 @@ test('a week after the first check the newsletter invitation shows, and "Close" 
   }
 });
 
-test('a banner whose link is a script opens nothing', async () => {
-  const email = `e2e-banner-js+${Date.now()}@example.com`;
-  const user = await signInThroughServer(email);
-  const script =
-    'javascript:document.title="LEAK:"+localStorage.getItem("userAuthenticationToken")';
-  const banner = {
-    id: 51,
-    title: 'An odd banner',
-    description: 'Its button carries a script.',
-    cta: { text: 'Open the odd link', url: script },
-  };
-  const seeded = await postJson('/dev/fixtures', { email, banners: [banner] });
-  assert.equal(seeded.status, 200, `POST /dev/fixtures answered ${seeded.status}`);
-  const { context, page } = await openAppAs(user, { recordOpens: true });
-  try {
-    await shown(page.getByText('An odd banner')).waitFor({ timeout: 20000 });
-    const title = await page.title();
-    const openings = watchOpenings(context, page);
-    await shown(page.getByRole('button', { name: 'Open the odd link' })).click();
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await openings.seen(), NOTHING_OPENED);
-    assert.equal(await page.title(), title);
-    assert.equal(new URL(page.url()).protocol, 'http:');
-    await shown(page.getByText('An odd banner')).waitFor();
-    await screenshot(page, 'home-banner-script-link');
-  } finally {
-    await context.close();
-  }
-});
+const ODD_LINKS = [
+  ['a script', 'javascript:document.title="LEAK:"+localStorage.getItem("userAuthenticationToken")'],
+  ['a host written right to left', 'https://\u202eelpmaxe.live'],
+];
+
+for (const [at, [kind, link]] of ODD_LINKS.entries()) {
+  test(`a banner whose link is ${kind} opens nothing`, async () => {
+    const email = `e2e-banner-odd-${at}+${Date.now()}@example.com`;
+    const user = await signInThroughServer(email);
+    const banner = {
+      id: 51,
+      title: 'An odd banner',
+      description: 'Its button carries an odd link.',
+      cta: { text: 'Open the odd link', url: link },
+    };
+    const seeded = await postJson('/dev/fixtures', { email, banners: [banner] });
+    assert.equal(seeded.status, 200, `POST /dev/fixtures answered ${seeded.status}`);
+    const { context, page } = await openAppAs(user, { recordOpens: true });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await shown(page.getByText('An odd banner')).waitFor({ timeout: 20000 });
+      const title = await page.title();
+      const openings = watchOpenings(context, page);
+      await shown(page.getByRole('button', { name: 'Open the odd link' })).click();
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await openings.seen(), NOTHING_OPENED);
+      assert.equal(await page.title(), title);
+      assert.equal(new URL(page.url()).protocol, 'http:');
+      await shown(page.getByText('An odd banner')).waitFor();
+      assert.deepEqual(errors, []);
+      await screenshot(page, `home-banner-odd-link-${at + 1}`);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../app/store';
 import { Analytics } from '../foundation/analytics/Analytics';
 import { purgeAction } from '../foundation/store/purge';
-import { userRecordProblem } from './userRecordSchema';
+import { userRecordProblem, withReminderChecked } from './userRecordSchema';
 import { receiveUser, type PersistedUser, type UserRecord } from './userSlice';
 import { readStoredUser, type StoredUser } from './userStorage';
 
@@ -74,7 +74,9 @@ function restoredUser(stored: UserRecord | PersistedUser, secureToken: string | 
   if (!token) return AUTH_FAIL_PLACEHOLDER;
   const record = { ...data, authentication_token: token };
   const problem = userRecordProblem(record);
-  return problem === undefined ? restored(record) : corrupt(problem);
+  return problem === undefined
+    ? restored(withReminderChecked(record, 'stored user'))
+    : corrupt(problem);
 }
 
 /**

@@ -53,13 +53,31 @@ export function userRecordProblem(value: unknown): string | undefined {
   return result.success ? undefined : result.error.message;
 }
 
-// A reminder time that is not one is not taken (reported); the person is still signed in
-// with the rest of the record, as having no reminder.
-function withReminderChecked(record: UserRecord, source: string): UserRecord {
-  const at = record.meditation_reminder_at;
-  if (at === undefined || at === null || reminderTime.safeParse(at).success) return record;
-  Analytics.recordError('Unexpected reminder time', { message: source });
-  return { ...record, meditation_reminder_at: null };
+/** The reminder's weekdays: one character a day, Sunday to Saturday. */
+export const reminderDays = z.refine(
+  z.string(),
+  (mask) => mask.length === 7,
+  'not a mask of 7 days',
+);
+
+const REMINDER_FIELDS = [
+  ['meditation_reminder_at', reminderTime, 'Unexpected reminder time'],
+  ['meditation_reminder_enabled_days', reminderDays, 'Unexpected reminder days'],
+] as const;
+
+/**
+ * A reminder time or weekday mask that is not one is not taken (reported); the person is
+ * still signed in with the rest of the record, that field as having none.
+ */
+export function withReminderChecked(record: UserRecord, source: string): UserRecord {
+  let checked = record;
+  for (const [field, shape, problem] of REMINDER_FIELDS) {
+    const value = record[field];
+    if (value === undefined || value === null || shape.safeParse(value).success) continue;
+    Analytics.recordError(problem, { message: source });
+    checked = { ...checked, [field]: null };
+  }
+  return checked;
 }
 
 /** A reply as a user record without device-only fields, or nothing (reported). */

@@ -164,12 +164,30 @@ test('updateUserNotification stores the reply values onto the current record', a
   });
 });
 
-describe.each(['soon', '08:00', 1706167800000, ''])('a reminder time of %j', (notifyAt) => {
+// Each reminder field in its reply's name and the record's, with values that are not one.
+const BAD_REMINDERS = [
+  ...['soon', '08:00', 1706167800000, ''].map(
+    (value) => ['notify_at', 'meditation_reminder_at', value, 'Unexpected reminder time'] as const,
+  ),
+  ...[1111111, {}, ['S'], 'SMTWT'].map(
+    (value) =>
+      [
+        'enabled_days',
+        'meditation_reminder_enabled_days',
+        value,
+        'Unexpected reminder days',
+      ] as const,
+  ),
+];
+
+describe.each(BAD_REMINDERS)('a reminder %s of %j', (replyField, field, value, problem) => {
   test('in the reminder reply stores nothing and is reported', async () => {
     const store = configureAndPersistStore().store;
     store.dispatch(signInUser({ ...USER, meditation_reminder_at: AT }));
     const before = store.getState().user.data;
-    fetchMock.mockResolvedValue(reply(200, { notify_at: notifyAt, enabled_days: 'SM_____' }));
+    fetchMock.mockResolvedValue(
+      reply(200, { notify_at: AT, enabled_days: 'SM_____', [replyField]: value }),
+    );
     await store.dispatch(updateUserNotification(USER, { notify_at: AT, enabled_days: 'SM_____' }));
     expect(store.getState().user.data).toEqual(before);
     expect(Analytics.recordError).toHaveBeenCalledWith('Unexpected reminder reply', {
@@ -179,15 +197,10 @@ describe.each(['soon', '08:00', 1706167800000, ''])('a reminder time of %j', (no
 
   test('in a user reply is not taken; the rest of the record is', async () => {
     const store = signedInStore();
-    fetchMock.mockResolvedValue(
-      reply(200, { ...USER, is_beta: true, meditation_reminder_at: notifyAt }),
-    );
+    fetchMock.mockResolvedValue(reply(200, { ...USER, is_beta: true, [field]: value }));
     await store.dispatch(userFetchAndUpdate());
-    expect(store.getState().user.data).toMatchObject({
-      is_beta: true,
-      meditation_reminder_at: null,
-    });
-    expect(Analytics.recordError).toHaveBeenCalledWith('Unexpected reminder time', {
+    expect(store.getState().user.data).toMatchObject({ is_beta: true, [field]: null });
+    expect(Analytics.recordError).toHaveBeenCalledWith(problem, {
       message: 'userFetchAndUpdate',
     });
   });

@@ -11,7 +11,7 @@ import { alerts } from '../platform/alerts';
 import { accountRequest } from './accountRequest';
 import { checkIsLoggedIn } from './authChecks';
 import { logout, receiveUserWrapper, signInUser } from './persistedUser';
-import { parseUserRecord, readUserRecord, reminderTime } from './userRecordSchema';
+import { parseUserRecord, readUserRecord, reminderDays, reminderTime } from './userRecordSchema';
 import type { UserRecord, UserSettingRecord } from './userSlice';
 
 type GetState = () => RootState;
@@ -81,7 +81,7 @@ export const userFetchAndUpdate = (): AppThunk<Promise<void>> => async (dispatch
 
 export type UserNotification = { notify_at: string; enabled_days: string };
 
-const notificationReply = z.looseObject({ notify_at: reminderTime, enabled_days: z.string() });
+const notificationReply = z.looseObject({ notify_at: reminderTime, enabled_days: reminderDays });
 
 // The reminder fields go onto the record as it is now, not the caller's older copy.
 const storeReminder = (

@@ -141,6 +141,23 @@ describe('loadUser', () => {
     report.mockRestore();
   });
 
+  test.each([1111111, {}, 'SMTWT'])(
+    'stored reminder days of %j are restored as none, and reported',
+    async (days) => {
+      const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+      secureStoreItems.set(AuthTokenKey, 'tok');
+      const data = { id: 5, meditation_reminder_enabled_days: days, is_beta: true };
+      await AsyncStorage.setItem(UserKey, JSON.stringify({ _persist: REHYDRATED, data }));
+      expect((await restore()).data).toMatchObject({
+        id: 5,
+        is_beta: true,
+        meditation_reminder_enabled_days: null,
+      });
+      expect(report).toHaveBeenCalledWith('Unexpected reminder days', { message: 'stored user' });
+      report.mockRestore();
+    },
+  );
+
   test('a secure token with no "user" beside it signs nobody in and is removed', async () => {
     secureStoreItems.set(AuthTokenKey, 'orphan');
     const value = await restore();

@@ -148,8 +148,8 @@ describe('fetchPlaylists', () => {
     ['a list', async () => json([playlist(1, [])])],
     ['a playlist without meditations', async () => json({ 1: { id: 1, index: 0, title: 'x' } })],
     [
-      'a meditation without an id',
-      async () => json({ 1: playlist(1, [{ ...med(11, 1), id: 'x' } as never]) }),
+      'only playlists of the wrong shape',
+      async () => json({ 1: { ...playlist(1, []), image: 7 } }),
     ],
   ])('%s is reported and changes nothing', async (_case, respond) => {
     const store = signedInStore({ 1: playlist(1, [med(11, 1)]) });
@@ -162,6 +162,24 @@ describe('fetchPlaylists', () => {
     });
     expect(JSON.stringify(recordError.mock.calls)).not.toContain('secret-tok');
   });
+});
+
+test('records with a field of the wrong type are left out and reported; the rest is stored', async () => {
+  const store = signedInStore({ 1: playlist(1, [med(11, 1)]) });
+  const good = playlist(2, [med(21, 2)]);
+  fetchMock.mockResolvedValue(
+    json({
+      1: playlist(1, [med(11, 1, { created_at: 7 as never }), med(12, 1)]),
+      2: good,
+      3: playlist(3, [], { subtitle: 7 as never }),
+    }),
+  );
+  await store.dispatch(fetchPlaylists(USER, {}));
+  expect(store.getState().playlists.data).toEqual({ 1: playlist(1, [med(12, 1)]), 2: good });
+  expect(recordError).toHaveBeenCalledWith(
+    new TypeError('Records not of their shape: reply.1.meditations.11, reply.3'),
+    { message: 'Left out records of a catalogue reply', count: 2 },
+  );
 });
 
 describe('playlist listened marks', () => {

@@ -1,19 +1,25 @@
 import { Analytics } from '../foundation/analytics/Analytics';
 import { Events } from '../foundation/analytics/events';
 import { HOST } from '../config';
-import * as z from '../foundation/requests/replyShape';
+import { replyCheck } from '../foundation/requests/replyRecords';
 import { JSON_HEADERS, reportTransportFailure, userQuery } from '../foundation/requests/requests';
+import { listOf, recordWith } from '../foundation/store/restoreCheck';
 import type { AppThunk } from '../app/store';
 import { signedInUser, stillSignedInAs } from '../foundation/requests/stillSignedInAs';
 import {
   parseListenHistoryRecord,
   receiveListenHistory,
   serverListenSchema,
+  type ServerListen,
 } from './listenHistorySlice';
 
 export type ListenHistoryOptions = { startTime?: string; endTime?: string; limit?: number };
 
-const listensSchema = z.array(serverListenSchema);
+// A listen of the wrong shape is left out (reported); the others are kept.
+const checkListens = replyCheck<ServerListen[]>(
+  listOf(recordWith(serverListenSchema)),
+  'listen history reply',
+);
 
 // An option not given, empty or 0 is sent as an empty value under its own name.
 const optionValue = (value: string | number | undefined) =>
@@ -51,10 +57,10 @@ export const fetchListenHistory =
       return;
     }
     if (!stillSignedInAs(getState, user)) return;
-    const listens = listensSchema.safeParse(reply);
-    if (!listens.success) {
+    const listens = checkListens(reply);
+    if (!listens.ok) {
       Analytics.recordError(new Error(Events.FAILED_TO_FETCH_LISTEN_HISTORY), { response: reply });
       return;
     }
-    dispatch(receiveListenHistory(listens.data.map(parseListenHistoryRecord)));
+    dispatch(receiveListenHistory(listens.value.map(parseListenHistoryRecord)));
   };

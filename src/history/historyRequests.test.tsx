@@ -177,7 +177,7 @@ describe('fetchListenHistory', () => {
 
   test.each([
     ['an object reply', { error: 'unauthorized' }, 200],
-    ['a listen whose time is not one', [LISTEN, { ...LISTEN, created_at: 'yesterday' }], 200],
+    ['only listens whose time is not one', [{ ...LISTEN, created_at: 'yesterday' }], 200],
   ])('%s is reported and changes nothing', async (_name, body, status) => {
     const store = signedInStore();
     store.dispatch(receiveListenHistory([]));
@@ -187,6 +187,21 @@ describe('fetchListenHistory', () => {
     expect(recordError).toHaveBeenCalledWith(new Error('Failed to fetch listen history'), {
       response: body,
     });
+  });
+
+  test('a listen with a field of the wrong type is left out and reported; the rest is stored', async () => {
+    const store = signedInStore();
+    fetchMock.mockResolvedValueOnce(
+      json([{ ...LISTEN, created_at: 'yesterday' }, LISTEN, { ...LISTEN, meditation_title: 7 }]),
+    );
+    await store.dispatch(fetchListenHistory());
+    expect(store.getState().listenHistory.data).toEqual([
+      expect.objectContaining({ meditationId: LISTEN.meditation_id }),
+    ]);
+    expect(recordError).toHaveBeenCalledWith(
+      new TypeError('Records not of their shape: reply.0, reply.2'),
+      { message: 'Left out records of a listen history reply', count: 2 },
+    );
   });
 
   test('an error status is reported with it, whatever its body', async () => {

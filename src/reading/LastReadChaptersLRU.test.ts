@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Analytics } from '../foundation/analytics/Analytics';
 import type { ChapterRecord } from './booksSlice';
 import { getMinBook, LastReadChaptersLRU, type LastReadEntry } from './LastReadChaptersLRU';
 
@@ -14,6 +15,7 @@ const idsOf = async (userId: number) =>
   (await LastReadChaptersLRU(userId).getChapters()).map((chapter) => chapter.id);
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 test('newest first, at most five: a sixth chapter drops the oldest', async () => {
   const list = LastReadChaptersLRU(7);
@@ -52,6 +54,25 @@ test('two users keep lists of their own; nothing stored reads as empty', async (
   expect(await idsOf(9)).toEqual([]);
   await AsyncStorage.setItem('LastReadChapters-9', JSON.stringify({ other: true }));
   expect(await idsOf(9)).toEqual([]);
+});
+
+test.each<[string, unknown]>([
+  ['null', null],
+  ['no book', { ...entry(9), book: null }],
+  ['a book without its id', { ...entry(9), book: { title: 'x' } }],
+  ['a title of another type', { ...entry(9), title: 7 }],
+  ['an index of another type', { ...entry(9), index: '1' }],
+  ['a book title of another type', { ...entry(9), book: { ...BOOK, title: {} } }],
+])('an entry with %s is left out and reported; the others are read', async (_case, bad) => {
+  const report = jest.spyOn(Analytics, 'recordError').mockImplementation(() => undefined);
+  await AsyncStorage.setItem(
+    'LastReadChapters-7',
+    JSON.stringify({ chapters: [entry(1), bad, entry(2)] }),
+  );
+  expect(await LastReadChaptersLRU(7).getChapters()).toEqual([entry(1), entry(2)]);
+  expect(report).toHaveBeenCalledWith(new TypeError('Entries not of their shape: chapters.1'), {
+    message: 'Left out last read chapters',
+  });
 });
 
 test('a failed read writes nothing over the stored list', async () => {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
+import { keptOf, listOf } from '../foundation/store/restoreCheck';
 import { LastReadChapters } from '../foundation/tables/storageKeys';
 import type { BookRecord, ChapterRecord } from './booksSlice';
+import { lastReadEntry } from './replySchemas';
 
 const MAX_CHAPTERS = 5;
 
@@ -30,15 +32,27 @@ function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// The stored entries of their shape; the others are left out (reported), and gone from the
+// list at its next write.
 const parseList = (text: string | null): LastReadEntry[] => {
   if (!text) return [];
+  let chapters: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    const chapters = (value as { chapters?: unknown } | null)?.chapters;
-    return Array.isArray(chapters) ? (chapters as LastReadEntry[]) : [];
+    chapters = (JSON.parse(text) as { chapters?: unknown } | null)?.chapters;
   } catch {
     return [];
   }
+  const checked = keptOf(listOf(lastReadEntry), chapters, 'chapters');
+  if (!checked) return [];
+  if (checked.dropped.length > 0) {
+    Analytics.recordError(
+      new TypeError(`Entries not of their shape: ${checked.dropped.join(', ')}`),
+      {
+        message: 'Left out last read chapters',
+      },
+    );
+  }
+  return checked.kept as LastReadEntry[];
 };
 
 /** The user's recently read chapters, newest first, at most five. */

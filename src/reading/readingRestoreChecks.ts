@@ -1,21 +1,10 @@
-import * as z from '../foundation/requests/replyShape';
-import {
-  either,
-  listOf,
-  orNull,
-  recordWith,
-  recordsOf,
-  restoreCheck,
-} from '../foundation/store/restoreCheck';
-
-const quote = recordWith(z.looseObject({ id: z.int(), text: z.optional(z.string()) }));
-
-const author = recordWith(z.looseObject({ name: z.nullish(z.string()) }));
+import { either, listOf, orNull, recordsOf, restoreCheck } from '../foundation/store/restoreCheck';
+import { authorRecord, quoteRecord } from './replySchemas';
 
 /** The checks of the reading's stored slices. */
 export const readingRestoreChecks = {
-  authors: restoreCheck({ data: recordsOf(author) }),
-  quote: restoreCheck({ data: orNull(quote) }),
+  authors: restoreCheck({ data: recordsOf(authorRecord) }),
+  quote: restoreCheck({ data: orNull(quoteRecord) }),
   // By id, or the first form's list.
-  quotes: restoreCheck({ data: either(recordsOf(quote), listOf(quote)) }),
+  quotes: restoreCheck({ data: either(recordsOf(quoteRecord), listOf(quoteRecord)) }),
 };

@@ -46,7 +46,7 @@ describe('course replies of the wrong shape are reported and change nothing', ()
   test.each<[string, unknown]>([
     ['a list', [HELD]],
     ['a course without routines', { id: 2, title: 'No days' }],
-    ['a day without steps', { id: 2, routines: { 201: { id: 201 } } }],
+    ['a course whose days are of the wrong type', { id: 2, routines: [routine(201)] }],
     ['an error body', { error: 'nope' }],
   ])('current course: %s', async (_name, body) => {
     const store = signedInStore();
@@ -66,6 +66,23 @@ describe('course replies of the wrong shape are reported and change nothing', ()
     await store.dispatch(fetchRoutinePlaylists());
     expect(store.getState().routinePlaylists.data).toEqual({ 1: HELD });
     expect(Analytics.recordError).toHaveBeenCalled();
+  });
+
+  test('a day without steps or with a field of the wrong type is left out; the rest is stored', async () => {
+    const store = signedInStore();
+    const good = routine(203);
+    fetchMock.mockResolvedValue(
+      reply(200, {
+        ...course(2, [good]),
+        routines: { 201: { id: 201 }, 202: { ...routine(202), title: 7 }, 203: good },
+      }),
+    );
+    await store.dispatch(getCurrent(USER));
+    expect(store.getState().currentRoutinePlaylist.data).toEqual(course(2, [good]));
+    expect(Analytics.recordError).toHaveBeenCalledWith(
+      new TypeError('Records not of their shape: reply.routines.201, reply.routines.202'),
+      { message: 'Left out records of a course reply', count: 2 },
+    );
   });
 
   test('a change of course answered with no course keeps the old one', async () => {

@@ -56,6 +56,7 @@ const once = (name: string, run: () => void) => () => {
 
 const startServices = once('services', () => {
   initRemoteConfig();
+  links.onRefused((url) => Analytics.recordError('Outside address not opened', { url }));
   attribution.start({
     appToken: ADJUST_APP_TOKEN,
     sandbox: IS_DEV,

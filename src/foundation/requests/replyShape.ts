@@ -137,6 +137,21 @@ export const looseObject = <F extends Record<string, Shape<unknown>>>(fields: F)
   });
 };
 
+type Fields = Record<string, Shape<unknown>>;
+
+/**
+ * The fields, each of its type; only those named must be present. One list of fields serves
+ * a reply, which names what it must carry, and a stored record, whose older forms may lack
+ * some.
+ */
+export const requiring = <F extends Fields>(fields: F, names: readonly (keyof F)[]): Fields =>
+  Object.fromEntries(
+    Object.entries(fields).map(([key, field]) => [
+      key,
+      names.includes(key) ? field : optional(field),
+    ]),
+  );
+
 /** An object whose every value has the shape, keyed by strings (ids). */
 export const record = <T>(entry: Shape<T>) =>
   shape<Record<string, T>>((value, at, issues) => {

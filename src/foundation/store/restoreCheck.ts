@@ -77,9 +77,14 @@ export const listOf =
 
 /**
  * A record of the shape, whose collections in `nested` are kept as they say. A collection
- * that is absent stays absent; one that is not kept drops the whole record.
+ * that is absent stays absent, unless `needs` names it; one that is not kept drops the whole
+ * record.
  */
-export const recordWith = (shape: Shape, nested: Record<string, Keep> = {}): Keep => {
+export const recordWith = (
+  shape: Shape,
+  nested: Record<string, Keep> = {},
+  needs: readonly string[] = [],
+): Keep => {
   const fields = Object.keys(nested);
   return (value, path, dropped) => {
     if (!shape.safeParse(value).success) return NOT_KEPT;
@@ -89,7 +94,10 @@ export const recordWith = (shape: Shape, nested: Record<string, Keep> = {}): Kee
       const field = fields[index];
       const keep = nested[field];
       const held = record[field];
-      if (held === undefined) continue;
+      if (held === undefined) {
+        if (needs.includes(field)) return NOT_KEPT;
+        continue;
+      }
       const kept = keep(held, `${path}.${field}`, inner);
       if (kept === NOT_KEPT) return NOT_KEPT;
       if (kept !== held) record = { ...record, [field]: kept };
@@ -97,6 +105,17 @@ export const recordWith = (shape: Shape, nested: Record<string, Keep> = {}): Kee
     dropped.push(...inner);
     return record;
   };
+};
+
+/** What `keep` keeps of a value, with where the records left out were; null when nothing is kept. */
+export const keptOf = (
+  keep: Keep,
+  value: unknown,
+  path: Path,
+): { kept: unknown; dropped: Path[] } | null => {
+  const dropped: Path[] = [];
+  const kept = keep(value, path, dropped);
+  return kept === NOT_KEPT ? null : { kept, dropped };
 };
 
 /** Null, or what `keep` keeps. */

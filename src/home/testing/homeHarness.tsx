@@ -11,6 +11,7 @@ import { configureAndPersistStore } from '../../app/configureAndPersistStore';
 import { restoredAppStore, SAFE_AREA_METRICS } from '../../app/testing/restoredAppStore';
 import { settleAnswered } from '../../foundation/testing/settle';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
+import { TabsNavigator } from '../../app/navigation/TabsNavigator';
 import type { AppStore } from '../../app/store';
 import { TEST_USER } from '../../catalogue/testing/renderWithAppStore';
 
@@ -49,8 +50,11 @@ export async function renderHome({
   user = HOME_USER,
   prepare,
   profile,
+  tabs = false,
 }: {
   user?: UserRecord | null;
+  /** The whole tab bar around the Home tab. */
+  tabs?: boolean;
   prepare?: (store: AppStore) => void;
   /** The `onRender` of a profiler around the whole tree. */
   profile?: ProfilerOnRenderCallback;
@@ -67,7 +71,7 @@ export async function renderHome({
         <QueryClientProvider client={client}>
           <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
             <NavigationContainer onUnhandledAction={(action) => unhandledActions.push(action)}>
-              <DrawerNavigator />
+              {tabs ? <TabsNavigator /> : <DrawerNavigator />}
             </NavigationContainer>
           </SafeAreaProvider>
         </QueryClientProvider>

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { isOutsideAddress } from './outsideAddress';
+import { isOutsideAddress, onRefused, refused } from './outsideAddress';
 import type { LinksService } from './types';
 
 export const links = {
@@ -12,12 +12,13 @@ export const links = {
     }
   },
   openURL: async (url) => {
-    if (!isOutsideAddress(url)) return false;
+    if (!isOutsideAddress(url)) return refused(url);
     try {
       await Linking.openURL(url);
       return true;
     } catch {
-      return false;
+      return refused(url);
     }
   },
+  onRefused,
 } satisfies LinksService;

@@ -1,4 +1,4 @@
-import { isOutsideAddress } from './outsideAddress';
+import { isOutsideAddress, onRefused, refused } from './outsideAddress';
 import type { LinksService } from './types';
 
 export const links = {
@@ -6,16 +6,22 @@ export const links = {
   getLaunchURL: async () => null,
   openURL: async (url) => {
     // A script or data address would run with the app's origin: only web and mail leave.
-    if (typeof window === 'undefined' || !isOutsideAddress(url)) return false;
-    // A mail link hands over to the mail app without leaving the page.
-    if (/^mailto:/i.test(url)) {
-      window.location.href = url;
-      return true;
+    if (typeof window === 'undefined' || !isOutsideAddress(url)) return refused(url);
+    try {
+      // A mail link hands over to the mail app without leaving the page.
+      if (/^mailto:/i.test(url)) {
+        window.location.href = url;
+        return true;
+      }
+      // With 'noopener' the browser returns null even when the tab opened, so cut the
+      // opener by hand and keep the answer meaningful.
+      const opened = window.open(url, '_blank');
+      if (opened) opened.opener = null;
+      return opened !== null;
+    } catch {
+      // An address the browser will not take throws.
+      return refused(url);
     }
-    // With 'noopener' the browser returns null even when the tab opened, so cut the
-    // opener by hand and keep the answer meaningful.
-    const opened = window.open(url, '_blank');
-    if (opened) opened.opener = null;
-    return opened !== null;
   },
+  onRefused,
 } satisfies LinksService;

@@ -7,4 +7,6 @@ export type LinksService = {
    * Any other address is refused and opens nothing.
    */
   openURL: (url: string) => Promise<boolean>;
+  /** Who hears of each address refused, or not taken by the system (one listener). */
+  onRefused: (report: (url: string) => void) => void;
 };

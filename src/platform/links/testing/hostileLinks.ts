@@ -1,4 +1,7 @@
-/** Addresses no caller may get opened: script, data, files, other apps, no scheme or host. */
+/**
+ * Addresses no caller may get opened: script, data, files, other apps, no scheme or host, a
+ * host that hides what it is.
+ */
 export const HOSTILE_LINKS = [
   'javascript:document.title="LEAK:"+localStorage.getItem("userAuthenticationToken")',
   'JaVaScRiPt:alert(1)',
@@ -14,4 +17,8 @@ export const HOSTILE_LINKS = [
   'https:\\\\evil.example',
   'https://',
   'http:// evil.example',
+  'https://\u202eelpmaxe.live',
+  'https://example.org\u2066.evil.example',
+  'https://exa\u0000mple.org/',
+  'https://example\u0085.org',
 ] as const;
