@@ -44,7 +44,11 @@ test('the code is printed to the log and offered at the development endpoint', a
   await post('/v2/users', { user: { email: 'Ann+1@Example.com' } });
   const code = await codeFor('ann+1@example.com');
   expect(code).toMatch(/^\d{6}$/);
-  expect(logged.join('\n')).toContain(`ann+1@example.com: ${code}`);
+  const at = logged.indexOf(`LOGIN CODE ${code}  for ann+1@example.com`);
+  expect([logged[at - 1], logged[at + 1]]).toEqual([
+    expect.stringMatching(/^={20,}$/),
+    expect.stringMatching(/^={20,}$/),
+  ]);
 });
 
 test.each([
