@@ -21,7 +21,7 @@ type Progress = {
   courses?: readonly CourseDefinition[];
 };
 
-const progressOf = perUserOf<Progress>();
+const progressOf = perUserOf<Progress>('routineProgress');
 
 const progress = (state: ServerState, userId: number): Progress => {
   const all = progressOf(state);
