@@ -1,5 +1,13 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -73,6 +81,7 @@ test('a restarted server keeps the accounts, their tokens and everything held fo
   // Saved shortly after a change, so a server killed then leaves it behind.
   await new Promise((done) => setTimeout(done, 400));
   expect(readBack()?.users.get(ann.id)?.authentication_token).toBe(ann.authentication_token);
+  expect(statSync(path).mode & 0o077).toBe(0);
 
   await restart();
   expect(await (await userReply(ann)).json()).toEqual(record);

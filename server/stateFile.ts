@@ -127,11 +127,12 @@ export type StateFile = {
 };
 
 // Written beside the file, flushed to disk, then renamed over it: a reader, or a server killed
-// in the middle, sees the old copy or the new one, never part of one.
+// in the middle, sees the old copy or the new one, never part of one. It holds sign-in tokens,
+// so only its owner may read it.
 const writeAtomically = (path: string, data: string) => {
   const temporary = `${path}.tmp`;
-  mkdirSync(dirname(path), { recursive: true });
-  const fd = openSync(temporary, 'w');
+  mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+  const fd = openSync(temporary, 'w', 0o600);
   try {
     writeSync(fd, data);
     fsyncSync(fd);
