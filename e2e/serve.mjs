@@ -116,8 +116,9 @@ export async function startStandIn(root, { log = false } = {}) {
   const url = `http://127.0.0.1:${port}`;
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
-    // Test mode: the login-code endpoint and the development ID-token key.
-    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
+    // Test mode: the login-code endpoint and the development ID-token key. Every test person
+    // signs up from this one address.
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'test', ACCOUNTS_PER_ADDRESS: '1000' },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

@@ -40,11 +40,15 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-test('the code is printed to the log and offered at the development endpoint', async () => {
+test('the code is printed to the log on a line of its own between rules, and offered at the development endpoint', async () => {
   await post('/v2/users', { user: { email: 'Ann+1@Example.com' } });
   const code = await codeFor('ann+1@example.com');
   expect(code).toMatch(/^\d{6}$/);
-  expect(logged.join('\n')).toContain(`ann+1@example.com: ${code}`);
+  const at = logged.indexOf(`LOGIN CODE ${code}  for ann+1@example.com`);
+  expect([logged[at - 1], logged[at + 1]]).toEqual([
+    expect.stringMatching(/^={20,}$/),
+    expect.stringMatching(/^={20,}$/),
+  ]);
 });
 
 test.each([
@@ -317,16 +321,20 @@ test('wrong guesses are capped per address per day, across fresh codes', async (
 test('large sign-up and pseudo-user bodies leave small records, and spent codes are pruned', async () => {
   const filler = 'x'.repeat(200_000);
   for (let i = 0; i < 150; i += 1) {
-    await post('/v2/users', {
-      user: {
-        email: `big${i}@example.com`,
-        referral_link: filler,
-        quiz: { level: filler },
-        junk: filler,
-      },
-    });
-    // Five pseudo users per address are made in a quarter of an hour.
+    // Five accounts of each kind per address are made in a quarter of an hour.
     const from = `127.0.0.${2 + Math.floor(i / 5)}`;
+    await post(
+      '/v2/users',
+      {
+        user: {
+          email: `big${i}@example.com`,
+          referral_link: filler,
+          quiz: { level: filler },
+          junk: filler,
+        },
+      },
+      from,
+    );
     const made = await post(
       '/v2/pseudo_users',
       { user: { device_id: `device-${i}`, os: filler, junk: filler } },

@@ -8,9 +8,11 @@ import { join } from 'node:path';
 
 import { DEV_ID_TOKEN_DEFAULT_KEY } from '../src/platform/devIdToken/devIdToken';
 import { authenticate } from './auth';
-import { isRecord } from './body';
+import { isRecord, MAX_BODY_DEPTH, nestsDeeperThan } from './body';
 import { serveContent } from './content';
 import { takeFault } from './faults';
+import { escapeForLog } from './logLine';
+import { SEND_LIMIT } from './loginCodes';
 import { parseQuery, parseQueryLists } from './query';
 import {
   BadRequest,
@@ -24,10 +26,15 @@ import {
 } from './router';
 import { routes } from './routes';
 import { createState, type ServerOptions, type ServerState } from './state';
+import { keepState, stateFile } from './stateFile';
 
 export type StartOptions = Partial<ServerOptions> & {
   port?: number;
   host?: string;
+  // Where the state is kept across restarts; without one it lives in memory only.
+  stateFile?: string;
+  // Starts from the sample accounts, replacing what the state file held.
+  freshState?: boolean;
   // Origins allowed to call from a browser; in development any local origin is allowed too.
   origins?: string[];
 };
@@ -64,6 +71,8 @@ const readBody = async (req: IncomingMessage): Promise<JsonBody> => {
     throw new BadRequest('invalid_json');
   }
   if (!isRecord(parsed)) throw new BadRequest('body_not_an_object');
+  // Kept bodies are written out again; one nested thousands deep would overflow the writer.
+  if (nestsDeeperThan(parsed, MAX_BODY_DEPTH)) throw new BadRequest('body_too_deep', 422);
   return parsed;
 };
 
@@ -95,14 +104,34 @@ const corsHeaders = (
       }
     : {};
 
+const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+
 const send = (res: ServerResponse, reply: Reply, cors: Record<string, string>) => {
   if (reply.raw) {
     res.writeHead(reply.status, { ...cors, ...reply.raw.headers });
     res.end(reply.raw.data);
     return;
   }
-  res.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply.body ?? {}));
+  // Written out before the head, so a body that cannot be written leaves the reply unsent.
+  const data = JSON.stringify(reply.body ?? {});
+  res.writeHead(reply.status, { ...cors, ...JSON_HEADERS });
+  res.end(data);
+};
+
+// A reply that fails to be written answers 500 instead; it never ends the process.
+const sendOr500 = (
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+  failed: (error: unknown) => void,
+) => {
+  try {
+    send(res, reply, cors);
+  } catch (error) {
+    failed(error);
+    if (res.headersSent) res.destroy();
+    else send(res, errorReply(500, 'internal_error'), cors);
+  }
 };
 
 const parseTarget = (target: string): URL => {
@@ -153,14 +182,24 @@ const handle = async (state: ServerState, req: IncomingMessage): Promise<Reply> 
 // Starts the stand-in server; port 0 picks a free one (for tests).
 export const createServer = (options: StartOptions = {}): Promise<RunningServer> => {
   const dev = options.dev ?? isDevMode(process.env.NODE_ENV);
-  const state = createState({
-    dev,
-    now: options.now ?? Date.now,
-    log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
-    // The development key only in development; elsewhere a configured key or none.
-    idTokenKey: options.idTokenKey || (dev ? DEV_ID_TOKEN_DEFAULT_KEY : undefined),
-    contentDir: options.contentDir ?? join(__dirname, 'content'),
-  });
+  const toLog = options.log ?? ((line) => console.log(`[stand-in] ${line}`));
+  const log = (line: string) => toLog(escapeForLog(line));
+  const file = options.stateFile === undefined ? undefined : stateFile(options.stateFile, log);
+  const state = createState(
+    {
+      dev,
+      now: options.now ?? Date.now,
+      log,
+      // The development key only in development; elsewhere a configured key or none.
+      idTokenKey: options.idTokenKey || (dev ? DEV_ID_TOKEN_DEFAULT_KEY : undefined),
+      contentDir: options.contentDir ?? join(__dirname, 'content'),
+      accountsPerAddress: options.accountsPerAddress ?? SEND_LIMIT.max,
+    },
+    options.freshState ? undefined : file?.load(),
+  );
+  // A fresh start replaces what was saved, so the next start is fresh too.
+  if (options.freshState) file?.save(state);
+  const kept = file && keepState(file, state);
   const allowed = options.origins ?? [];
   const server = createHttpServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const cors = corsHeaders(req.headers.origin, allowed, dev);
@@ -169,13 +208,18 @@ export const createServer = (options: StartOptions = {}): Promise<RunningServer>
       res.end();
       return;
     }
+    const failed = (error: unknown) =>
+      state.options.log(`error on ${req.method} ${pathOf(req.url)}: ${String(error)}`);
     handle(state, req)
       .catch((error: unknown) => {
-        if (error instanceof BadRequest) return errorReply(400, error.message);
-        state.options.log(`error on ${req.method} ${pathOf(req.url)}: ${String(error)}`);
+        if (error instanceof BadRequest) return errorReply(error.status, error.message);
+        failed(error);
         return errorReply(500, 'internal_error');
       })
-      .then((reply) => send(res, reply, cors));
+      .then((reply) => {
+        sendOr500(res, reply, cors, failed);
+        if (req.method !== 'GET') kept?.changed();
+      });
   });
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
@@ -188,7 +232,10 @@ export const createServer = (options: StartOptions = {}): Promise<RunningServer>
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
-            server.close(() => done());
+            server.close(() => {
+              kept?.flush();
+              done();
+            });
           }),
       });
     });

@@ -118,6 +118,7 @@ test("a week's routines and listens: one routine entry per day, dated by the ste
 test.each([
   ['an unknown meditation', [{ meditation_id: 999_999, created_at: '2024-10-01T08:00:00Z' }]],
   ['a time that is not one', [{ meditation_id: 601, created_at: 'yesterday' }]],
+  ['a bare digit for a time', [{ meditation_id: 601, created_at: '1' }]],
   ['no list', { meditation_id: 601 }],
 ])('a listens fixture with %s is refused and adds nothing', async (_name, listens) => {
   const user = await devUser('musonius@example.com');

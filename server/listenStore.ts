@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { heldByUser, perServer } from './perServer';
+import { heldMap, perServer } from './perServer';
 
 /** One recorded listen of one meditation. */
 export type TimedListen = { meditationId: number; createdAt: Date };
@@ -116,5 +116,5 @@ const createListenStore = (now: () => number, users: Map<number, UserListens>): 
 
 /** The listen store of one running server. */
 export const listenStoreOf = perServer((state) =>
-  createListenStore(state.options.now, heldByUser(state, new Map<number, UserListens>())),
+  createListenStore(state.options.now, heldMap<UserListens>(state, 'listens')),
 );

@@ -28,6 +28,14 @@ export type LoginCodes = {
 
 const keyOf = (email: string) => email.trim().toLowerCase();
 
+const FRAME = '='.repeat(60);
+
+const showCode = (log: (line: string) => void, email: string, code: string) => {
+  log(FRAME);
+  log(`LOGIN CODE ${code}  for ${email}`);
+  log(FRAME);
+};
+
 export const createLoginCodes = (
   options: Pick<ServerOptions, 'now' | 'log' | 'dev'>,
 ): LoginCodes => {
@@ -57,8 +65,10 @@ export const createLoginCodes = (
       sends.add(key);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(key, { code, expiresAt: now + CODE_TTL_MS, wrongAttempts: 0 });
-      // The code is shown only to developers; elsewhere it would be e-mailed.
-      options.log(options.dev ? `login code for ${key}: ${code}` : `login code sent to ${key}`);
+      // The code is shown only to developers, framed to stand out of the bundler's lines;
+      // elsewhere it would be e-mailed.
+      if (options.dev) showCode(options.log, key, code);
+      else options.log(`login code sent to ${key}`);
       return { ok: true, code };
     },
     check: (email, code) => {

@@ -13,23 +13,26 @@ export function perServer<T>(create: (state: ServerState) => T): (state: ServerS
   };
 }
 
-type ByUser = { delete: (userId: number) => unknown };
-
-const userHolders = new WeakMap<ServerState, ByUser[]>();
-
-/** Marks a map keyed by user id as data held for people, so that deleting an account reaches it. */
-export const heldByUser = <Held extends ByUser>(state: ServerState, held: Held): Held => {
-  const holders = userHolders.get(state) ?? [];
-  holders.push(held);
-  userHolders.set(state, holders);
-  return held;
+/**
+ * One feature's data held for people, keyed by user id and kept under `name` in the state, so
+ * that deleting an account reaches it and the state file saves and restores it.
+ */
+export const heldMap = <T>(state: ServerState, name: string): Map<number, T> => {
+  let held = state.held.get(name);
+  if (!held) {
+    held = new Map();
+    state.held.set(name, held);
+  }
+  return held as Map<number, T>;
 };
 
 /** Each user's data of one feature for each running server, keyed by user id. */
-export const perUserOf = <T>(): ((state: ServerState) => Map<number, T>) =>
-  perServer((state) => heldByUser(state, new Map<number, T>()));
+export const perUserOf =
+  <T>(name: string): ((state: ServerState) => Map<number, T>) =>
+  (state) =>
+    heldMap<T>(state, name);
 
 /** Removes what every feature holds for this user. */
 export const forgetUser = (state: ServerState, userId: number) => {
-  for (const held of userHolders.get(state) ?? []) held.delete(userId);
+  for (const held of state.held.values()) held.delete(userId);
 };

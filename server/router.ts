@@ -47,8 +47,15 @@ type AuthedRoute = {
 
 export type Route = PublicRoute | AuthedRoute;
 
-// Answered 400 with its message as the error.
-export class BadRequest extends Error {}
+// Answered with its status (400 unless given) and its message as the error.
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 // Percent-escapes that are not UTF-8 ("%ff") make the request target malformed.
 export const decodeTarget = (text: string): string => {

@@ -117,6 +117,9 @@ test.each<[string, unknown, number]>([
   ['a time', '2026-03-01T10:00:00.000Z', 200],
   ['a local time', '2026-03-01T10:00:00.000+01:00', 200],
   ['text that is no time', 'not a date', 422],
+  ['a bare digit', '0', 422],
+  ['a bare number', '1', 422],
+  ['an offset wider than 14 hours', '2026-03-01T10:00:00.000+99:00', 422],
   ['a number', 1_772_359_200_000, 422],
 ])('a step finished on a day given as %s answers %i', async (_name, createdAt, status) => {
   const user = await devUser({ email: 'cato@example.com' });

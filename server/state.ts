@@ -55,6 +55,8 @@ export type ServerOptions = {
   // Verifies provider ID tokens; without one, provider sign-in is refused.
   idTokenKey: string | undefined;
   contentDir: string;
+  // Accounts of each kind made from one network address within the sign-up codes' window.
+  accountsPerAddress: number;
 };
 
 export type ServerState = {
@@ -64,8 +66,15 @@ export type ServerState = {
   index: Map<string, number>;
   profiles: Map<number, SignupProfile>;
   loginCodes: LoginCodes;
+  // The last id handed out of each kind.
+  counters: Map<string, number>;
   nextId: (kind: string) => number;
+  // Each feature's data held for people, by feature name, then user id (see `heldMap`).
+  held: Map<string, Map<number, unknown>>;
 };
+
+/** What the state file keeps: accounts, tokens and everything held for people. */
+export type SavedState = Pick<ServerState, 'users' | 'profiles' | 'counters' | 'held'>;
 
 export const newToken = (): string => randomBytes(24).toString('hex');
 
@@ -78,27 +87,34 @@ const defaultSettings = (): UserSettingsRow => ({
   routine_push_action_at: null,
 });
 
+/** A user record with every field at its default, under no id and with no token. */
+export const blankUserRow = (now: number): UserRow => ({
+  id: 0,
+  email: '',
+  authentication_token: '',
+  is_pseudo: false,
+  device_id: null,
+  google_id: null,
+  apple_id: null,
+  is_beta: false,
+  is_dev: false,
+  os: null,
+  devices: [],
+  settings: defaultSettings(),
+  meditation_reminder_at: null,
+  meditation_reminder_enabled_days: null,
+  review_asks: 0,
+  created_at: new Date(now).toISOString(),
+  has_letter_subscription: false,
+  first_name: null,
+  name: null,
+});
+
 export const createUser = (state: ServerState, fields: Partial<UserRow>): UserRow => {
   const user: UserRow = {
+    ...blankUserRow(state.options.now()),
     id: state.nextId('user'),
-    email: '',
     authentication_token: newToken(),
-    is_pseudo: false,
-    device_id: null,
-    google_id: null,
-    apple_id: null,
-    is_beta: false,
-    is_dev: false,
-    os: null,
-    devices: [],
-    settings: defaultSettings(),
-    meditation_reminder_at: null,
-    meditation_reminder_enabled_days: null,
-    review_asks: 0,
-    created_at: new Date(state.options.now()).toISOString(),
-    has_letter_subscription: false,
-    first_name: null,
-    name: null,
     ...fields,
   };
   state.users.set(user.id, user);
@@ -158,21 +174,25 @@ export const deleteUser = (state: ServerState, user: UserRow) => {
 export const sameEmail = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
-export const createState = (options: ServerOptions): ServerState => {
-  const counters = new Map<string, number>();
+/** A server's state: the saved one when given, else the sample accounts alone. */
+export const createState = (options: ServerOptions, saved?: SavedState): ServerState => {
+  const counters = saved?.counters ?? new Map<string, number>();
   const state: ServerState = {
     options,
-    users: new Map(),
+    users: saved?.users ?? new Map(),
     index: new Map(),
-    profiles: new Map(),
+    profiles: saved?.profiles ?? new Map(),
     loginCodes: createLoginCodes(options),
+    counters,
     nextId: (kind) => {
       const next = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, next);
       return next;
     },
+    held: saved?.held ?? new Map(),
   };
-  seedUsers(state);
+  if (saved) for (const user of state.users.values()) reindex(state, user);
+  else seedUsers(state);
   return state;
 };
 

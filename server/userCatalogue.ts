@@ -15,7 +15,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Each user's favourite meditation ids. */
-export const favoritesOf = perUserOf<Set<number>>();
+export const favoritesOf = perUserOf<Set<number>>('favorites');
 
 export const userFavorites = (state: ServerState, userId: number): Set<number> => {
   const all = favoritesOf(state);

@@ -77,6 +77,9 @@ export const UXCAM_APP_KEY = process.env.EXPO_PUBLIC_UXCAM_APP_KEY ?? '';
 /** End-to-end test builds (never a release build). */
 export const IS_E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
 
+/** Development builds echo what they send to analytics to the console only when asked. */
+export const ECHO_ANALYTICS = __DEV__ && process.env.EXPO_PUBLIC_ECHO_ANALYTICS === '1';
+
 /** Development and end-to-end builds: the only ones that may use development-only aids. */
 export const IS_DEV_OR_TEST_BUILD = __DEV__ || IS_E2E_BUILD;
 

@@ -1,6 +1,7 @@
 import { isRecord, looksLikeEmail, text } from '../body';
 import { errorReply, json, type JsonBody, type Reply, type Route } from '../router';
 import {
+  blankUserRow,
   createUser,
   findUserBy,
   findUserByEmail,
@@ -45,10 +46,6 @@ const reserveId = (state: ServerState, id: number) => {
   while (state.nextId('user') < id);
 };
 
-// A new user's record with every field at its default, made aside from the server's users.
-const blankUser = (state: ServerState): UserRow =>
-  createUser({ ...state, users: new Map(), index: new Map(), nextId: () => 0 }, {});
-
 /**
  * Development only: creates a user with the given fields (id and token included), or
  * updates the one with that e-mail; answers the whole record.
@@ -57,7 +54,7 @@ const upsertUser = (state: ServerState, body: JsonBody): Reply => {
   const email = text(body.email).trim();
   if (!looksLikeEmail(email)) return errorReply(422, 'invalid_email');
   const existing = findUserByEmail(state, email);
-  const checked = checkFields(state, body, existing ?? blankUser(state));
+  const checked = checkFields(state, body, existing ?? blankUserRow(state.options.now()));
   if ('reply' in checked) return checked.reply;
   const user = existing ?? createUser(state, { email });
   const { id, settings, ...rest } = checked.fields;

@@ -8,7 +8,7 @@ type Announcements = readonly Record<string, unknown>[];
 type UserLists = { banners?: Announcements; product_notifications?: Announcements };
 
 // A user's own lists, given by a fixture; a user without one sees the samples.
-const listsOf = perUserOf<UserLists>();
+const listsOf = perUserOf<UserLists>('announcements');
 
 /** Checks a fixture's list of banners or messages and makes it that user's. */
 export const announcementFixture =

@@ -1,4 +1,5 @@
 import { handleStreaksUpdate } from '../../src/history/updateStreaks';
+import { parseIsoDateTime } from '../../src/foundation/time/isoDateTime';
 import type { StreakRecord } from '../../src/history/streaksSlice';
 import { listenStoreOf, serverDay, type ListenTotals, type TimedListen } from '../listenStore';
 import { isRecord } from '../body';
@@ -160,9 +161,9 @@ const MAX_FIXTURE_LISTENS = 20_000;
 const fixtureListen = (value: unknown): TimedListen | undefined => {
   if (!isRecord(value)) return undefined;
   const meditationId = idValue(value.meditation_id);
-  const time = typeof value.created_at === 'string' ? Date.parse(value.created_at) : Number.NaN;
+  const createdAt = parseIsoDateTime(value.created_at);
   if (meditationId === undefined || !SAMPLE_MEDITATIONS.has(meditationId)) return undefined;
-  return Number.isNaN(time) ? undefined : { meditationId, createdAt: new Date(time) };
+  return createdAt ? { meditationId, createdAt } : undefined;
 };
 
 export const listenFixture = (

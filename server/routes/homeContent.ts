@@ -24,7 +24,7 @@ export const SAMPLE_LAST_24_TOTAL = 1234;
 type Suggestions = { for_you: unknown[]; popular: unknown[] };
 type HomeContent = { suggestions?: Suggestions; last24Total?: number };
 
-const contentOf = perUserOf<HomeContent>();
+const contentOf = perUserOf<HomeContent>('homeContent');
 
 const sampleSuggestions = (state: ServerState, userId: number): Suggestions => {
   const built = (list: readonly [number, string][]) =>

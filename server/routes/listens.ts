@@ -10,7 +10,7 @@ import { idValue } from './catalogueBody';
 const MAX_IDS_PER_UPLOAD = 1000;
 
 /** Each accepted mass update's ids, per user and in order; kept in development only, for tests. */
-export const uploadLogOf = perUserOf<number[][]>();
+export const uploadLogOf = perUserOf<number[][]>('uploadLog');
 
 const isMeditationIds = (value: unknown): value is number[] =>
   Array.isArray(value) &&

@@ -1,15 +1,8 @@
-import { looksLikeEmail, signupProfile, text, userFields } from '../body';
-import { SEND_LIMIT } from '../loginCodes';
-import { perServer } from '../perServer';
-import { createRateWindow } from '../rateWindow';
+import { looksLikeEmail, signupProfile, text, TEXT_LIMITS, userFields } from '../body';
+import { mayMakeAccount } from '../accountsMade';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import { createUser, findUserBy, findUserByEmail, updateUser, type ServerState } from '../state';
 import { sendLoginCode } from './signIn';
-
-// Accounts made from each network address, held to the sign-up codes' limit.
-const pseudoUsersMade = perServer((state) =>
-  createRateWindow(SEND_LIMIT.windowMs, state.options.now),
-);
 
 // Only the pseudo user itself, from the device it was made for, may convert its account.
 const conversionRefusal = (req: AuthedRequest): Reply | undefined => {
@@ -46,20 +39,18 @@ export const pseudoUserRoutes: Route[] = [
     path: '/v2/pseudo_users',
     handle: (req, { state }) => {
       const fields = userFields(req.body);
-      const deviceId = text(fields.device_id);
+      const deviceId = text(fields.device_id, TEXT_LIMITS.id);
       if (deviceId === '') return errorReply(422, 'device_id_missing');
       if (findUserBy(state, 'device_id', deviceId)) {
         return errorReply(409, 'account_exists_for_device');
       }
-      const made = pseudoUsersMade(state);
-      if (made.count(req.remoteAddress) >= SEND_LIMIT.max) {
+      if (!mayMakeAccount(state, 'pseudo', req.remoteAddress)) {
         return errorReply(429, 'too_many_pseudo_users');
       }
-      made.add(req.remoteAddress);
       const user = createUser(state, {
         is_pseudo: true,
         device_id: deviceId,
-        os: text(fields.os) || null,
+        os: text(fields.os, TEXT_LIMITS.os) || null,
       });
       state.profiles.set(user.id, signupProfile(fields));
       return json(200, user);

@@ -1,4 +1,4 @@
-import { heldByUser } from '../perServer';
+import { heldMap } from '../perServer';
 import { loadBooks, type BookRow, type ChapterRow } from '../readingContent';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import type { ServerState } from '../state';
@@ -51,7 +51,6 @@ type ReadingState = {
   books: BookRow[];
   sentences: Map<number, SentencePlace>;
   highlights: Map<number, Map<number, HighlightRow>>;
-  lastHighlightId: number;
   bookMarks: Map<number, Map<number, Status>>;
   chapterMarks: Map<number, Map<number, Status>>;
   favorites: Map<number, Set<number>>;
@@ -80,11 +79,10 @@ const reading = (state: ServerState): ReadingState => {
     held = {
       books,
       sentences: placeSentences(books),
-      highlights: heldByUser(state, new Map()),
-      lastHighlightId: 0,
-      bookMarks: heldByUser(state, new Map()),
-      chapterMarks: heldByUser(state, new Map()),
-      favorites: heldByUser(state, new Map()),
+      highlights: heldMap(state, 'highlights'),
+      bookMarks: heldMap(state, 'bookMarks'),
+      chapterMarks: heldMap(state, 'chapterMarks'),
+      favorites: heldMap(state, 'quoteFavorites'),
     };
     readingStates.set(state, held);
   }
@@ -189,7 +187,7 @@ const createHighlight = (req: AuthedRequest, state: ServerState): Reply => {
     if (row.sentence_ids.some((id) => chosen.has(id))) own.delete(row.id);
   }
   const row = {
-    id: (held.lastHighlightId += 1),
+    id: state.nextId('highlight'),
     sentence_ids: sentenceIds,
     chapter_id: first.chapter.id,
     book_id: first.book.id,

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '../../src/foundation/time/isoDateTime';
 import { isRecord, text } from '../body';
 import { perUserOf } from '../perServer';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
@@ -20,7 +21,7 @@ type Progress = {
   courses?: readonly CourseDefinition[];
 };
 
-const progressOf = perUserOf<Progress>();
+const progressOf = perUserOf<Progress>('routineProgress');
 
 const progress = (state: ServerState, userId: number): Progress => {
   const all = progressOf(state);
@@ -129,8 +130,7 @@ const MARK_STATUSES = new Set([FINISHED, 'INIT']);
 // A mark made afterwards is dated by its `created_at`; one made now, by now.
 const markTime = (createdAt: unknown, now: number): number | undefined => {
   if (createdAt === undefined) return now;
-  const given = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
-  return Number.isNaN(given) ? undefined : given;
+  return parseIsoDateTime(createdAt)?.getTime();
 };
 
 // A finished mark of a step or a day; "INIT" takes the mark away.

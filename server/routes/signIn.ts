@@ -1,4 +1,5 @@
-import { looksLikeEmail, signupProfile, text, userFields } from '../body';
+import { looksLikeEmail, signupProfile, text, TEXT_LIMITS, userFields } from '../body';
+import { mayMakeAccount } from '../accountsMade';
 import { verifyIdToken } from '../idTokens';
 import { errorReply, json, type Reply, type Route } from '../router';
 import {
@@ -31,7 +32,7 @@ const providerUser = (
 ): Reply => {
   const known = findUserBy(state, field, providerId);
   if (known) return json(200, known);
-  const email = text(claims.email).trim().toLowerCase();
+  const email = text(claims.email, TEXT_LIMITS.email).trim().toLowerCase();
   const byEmail = findUserByEmail(state, email);
   if (byEmail) {
     if (!emailVerified(claims.email_verified)) return errorReply(409, 'email_not_verified');
@@ -57,10 +58,13 @@ export const signInRoutes: Route[] = [
       const email = text(fields.email).trim().toLowerCase();
       if (!looksLikeEmail(email)) return errorReply(422, 'invalid_email');
       if (!findUserByEmail(state, email)) {
+        if (!mayMakeAccount(state, 'email', req.remoteAddress)) {
+          return errorReply(429, 'too_many_sign_ups');
+        }
         const user = createUser(state, {
           email,
-          device_id: text(fields.device_id) || null,
-          os: text(fields.os) || null,
+          device_id: text(fields.device_id, TEXT_LIMITS.id) || null,
+          os: text(fields.os, TEXT_LIMITS.os) || null,
           meditation_reminder_at: isIsoDateTime(fields.meditation_reminder_at)
             ? fields.meditation_reminder_at
             : null,
@@ -88,14 +92,14 @@ export const signInRoutes: Route[] = [
     handle: (req, { state }) => {
       const fields = userFields(req.body);
       const claims = idTokenClaims(state, fields.id_token, DEV_GOOGLE_ISSUER);
-      const googleId = text(fields.google_id);
+      const googleId = text(fields.google_id, TEXT_LIMITS.id);
       const email = text(fields.email);
       if (!claims || claims.sub !== googleId || !claims.email || claims.email !== email) {
         return errorReply(401, 'invalid_id_token');
       }
       return providerUser(state, 'google_id', googleId, claims, {
-        first_name: text(fields.given_name) || null,
-        name: text(fields.name) || null,
+        first_name: text(fields.given_name, TEXT_LIMITS.name) || null,
+        name: text(fields.name, TEXT_LIMITS.name) || null,
       });
     },
   },
@@ -105,7 +109,7 @@ export const signInRoutes: Route[] = [
     handle: (req, { state }) => {
       const fields = userFields(req.body);
       const claims = idTokenClaims(state, fields.identity_token, DEV_APPLE_ISSUER);
-      const appleId = text(claims?.sub);
+      const appleId = text(claims?.sub, TEXT_LIMITS.id);
       if (!claims || appleId === '') return errorReply(401, 'invalid_identity_token');
       return providerUser(state, 'apple_id', appleId, claims, {});
     },

@@ -1,5 +1,5 @@
 import { isIsoDateTime } from '../../src/foundation/time/isoDateTime';
-import { text, userFields } from '../body';
+import { text, TEXT_LIMITS, userFields } from '../body';
 import { errorReply, json, type AuthedRequest, type Reply, type Route } from '../router';
 import { deleteUser, type UserSettingsRow } from '../state';
 
@@ -92,7 +92,8 @@ export const userRoutes: Route[] = [
       for (const key of SETTING_KEYS) {
         if (!(key in req.body)) continue;
         const value = req.body[key];
-        if (value !== null && text(value) !== value) return errorReply(422, `invalid_${key}`);
+        if (value !== null && text(value, TEXT_LIMITS.time) !== value)
+          return errorReply(422, `invalid_${key}`);
         changes[key] = value;
       }
       req.user.settings = { ...req.user.settings, ...changes };
@@ -104,15 +105,15 @@ export const userRoutes: Route[] = [
     path: '/api/user_devices',
     auth: true,
     handle: (req, { state }) => {
-      const deviceId = text(req.body.device_id);
-      const fcmToken = text(req.body.fcm_token);
+      const deviceId = text(req.body.device_id, TEXT_LIMITS.id);
+      const fcmToken = text(req.body.fcm_token, TEXT_LIMITS.token);
       if (deviceId === '' || fcmToken === '') return errorReply(422, 'invalid_device');
       const known = req.user.devices.find((device) => device.device_id === deviceId);
       const device = {
         id: known?.id ?? state.nextId('device'),
         device_id: deviceId,
         fcm_token: fcmToken,
-        os: text(req.body.os),
+        os: text(req.body.os, TEXT_LIMITS.os),
       };
       const others = req.user.devices.filter((d) => d.device_id !== deviceId);
       req.user.devices = [...others, device].slice(-MAX_DEVICES);
@@ -126,8 +127,8 @@ export const userRoutes: Route[] = [
     handle: (req) => {
       const device = req.user.devices.find((d) => d.id === Number(req.params.id));
       if (!device) return errorReply(404, 'not_found');
-      device.fcm_token = text(req.body.fcm_token) || device.fcm_token;
-      device.os = text(req.body.os) || device.os;
+      device.fcm_token = text(req.body.fcm_token, TEXT_LIMITS.token) || device.fcm_token;
+      device.os = text(req.body.os, TEXT_LIMITS.os) || device.os;
       return json(200, device);
     },
   },

@@ -1,4 +1,4 @@
-import { IS_E2E_BUILD } from '../../config';
+import { ECHO_ANALYTICS, IS_E2E_BUILD } from '../../config';
 import type {
   CrashReporter,
   ErrorReporter,
@@ -7,9 +7,13 @@ import type {
   SecondSink,
 } from './types';
 
-// The browser build reports nothing; development builds echo to the console.
+// The browser build reports nothing. Development builds echo crash and error reports to the
+// console, and the events too when asked: the bundler's terminal shows each line.
 const devLog = (...args: unknown[]) => {
   if (__DEV__) console.debug('[analytics]', ...args);
+};
+const eventLog = (...args: unknown[]) => {
+  if (ECHO_ANALYTICS) devLog(...args);
 };
 
 type SentEvent = { name: string; properties: EventProperties };
@@ -25,10 +29,10 @@ export const productAnalytics = {
   init: () => undefined,
   track: (name, properties) => {
     recordForE2e(name, properties);
-    devLog('track', name, properties);
+    eventLog('track', name, properties);
   },
-  setUserId: (id) => devLog('setUserId', id),
-  identify: (key, value) => devLog('identify', key, value),
+  setUserId: (id) => eventLog('setUserId', id),
+  identify: (key, value) => eventLog('identify', key, value),
 } satisfies ProductAnalytics;
 
 export const secondSink = {

@@ -1,10 +1,15 @@
 import type * as WebTwin from './index.web';
 
-const load = (e2e: boolean): typeof WebTwin => {
+const setEnv = (name: string, on: boolean) => {
+  if (on) process.env[name] = '1';
+  else delete process.env[name];
+};
+
+const load = (e2e: boolean, echo = false): typeof WebTwin => {
   let twin: typeof WebTwin | undefined;
   jest.isolateModules(() => {
-    if (e2e) process.env.EXPO_PUBLIC_E2E = '1';
-    else delete process.env.EXPO_PUBLIC_E2E;
+    setEnv('EXPO_PUBLIC_E2E', e2e);
+    setEnv('EXPO_PUBLIC_ECHO_ANALYTICS', echo);
     twin = require('./index.web');
   });
   if (!twin) throw new Error('not loaded');
@@ -15,7 +20,9 @@ const holder = globalThis as { e2eAnalytics?: unknown };
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_E2E;
+  delete process.env.EXPO_PUBLIC_ECHO_ANALYTICS;
   delete holder.e2eAnalytics;
+  jest.restoreAllMocks();
 });
 
 test('an end-to-end build keeps each sent event in order for the browser tests', () => {
@@ -32,4 +39,19 @@ test('any other build keeps nothing', () => {
   const { productAnalytics } = load(false);
   productAnalytics.track('first_app_open', {});
   expect(holder.e2eAnalytics).toBeUndefined();
+});
+
+test.each([
+  [false, ['crash']],
+  [true, ['track', 'setUserId', 'identify', 'crash']],
+])('a development build echoes events only when asked (asked: %s)', (echo, echoed) => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const { productAnalytics, crashReporter } = load(false, echo);
+  productAnalytics.track('page_view', { name: 'home' });
+  productAnalytics.setUserId('7');
+  productAnalytics.identify('plan', 'free');
+  crashReporter.recordError(new Error('boom'));
+  expect(debug.mock.calls.map(([label, kind]) => [label, kind])).toEqual(
+    echoed.map((kind) => ['[analytics]', kind]),
+  );
 });
