@@ -214,7 +214,14 @@ async function openFirstLetter(page) {
   // Read tab's rows come later.
   const later = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).last();
   await later(LETTERS).click();
-  await later('On Saving Time').click();
+  // While the book's screen slides in, the last match may still be the home's card beneath it,
+  // which a click can't reach: try again, finding the row anew each time.
+  await waitUntil(() =>
+    later('On Saving Time')
+      .click({ timeout: 1000 })
+      .then(() => true)
+      .catch(() => false),
+  );
   await text(page, 'Chapter: 1').waitFor();
   await text(page, FIRST).waitFor();
 }
