@@ -44,7 +44,9 @@ export const looksLikeEmail = (value: string): boolean =>
   !UNPRINTABLE.test(value) &&
   /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
+/** A positive whole number within the safe range, as every id is. */
+export const isId = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && Number(value) > 0;
 
 export const signupProfile = (fields: JsonBody): SignupProfile => ({
   timezone_offset_hours:

@@ -11,7 +11,7 @@ import {
 } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { isRecord } from './body';
+import { isId, isRecord } from './body';
 import { blankUserRow, type SavedState, type UserRow } from './state';
 
 const VERSION = 1;
@@ -70,8 +70,6 @@ const decode = (value: unknown): unknown => {
       throw new Unreadable(`an unknown tag ${JSON.stringify(tag)}`);
   }
 };
-
-const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
 
 // A map whose every key and value passes its check.
 const mapOf = <K, V>(

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../foundation/analytics/Analytics';
+import { namedPaths } from '../foundation/store/reportRestoreFailure';
 import { keptOf, listOf } from '../foundation/store/restoreCheck';
 import { LastReadChapters } from '../foundation/tables/storageKeys';
 import type { BookRecord, ChapterRecord } from './booksSlice';
@@ -46,7 +47,7 @@ const parseList = (text: string | null): LastReadEntry[] => {
   if (!checked) return [];
   if (checked.dropped.length > 0) {
     Analytics.recordError(
-      new TypeError(`Entries not of their shape: ${checked.dropped.join(', ')}`),
+      new TypeError(`Entries not of their shape: ${namedPaths(checked.dropped)}`),
       {
         message: 'Left out last read chapters',
       },

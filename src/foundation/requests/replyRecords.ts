@@ -1,13 +1,11 @@
 import { Analytics } from '../analytics/Analytics';
+import { namedPaths } from '../store/reportRestoreFailure';
 import { keptOf, type Keep } from '../store/restoreCheck';
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; problem: Error };
 
 const isEmpty = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && Object.keys(value).length === 0;
-
-// A report names this many records at most.
-const NAMED_PATHS = 20;
 
 /**
  * A reply checked record by record, with the same checks as the stored slices: a record not
@@ -23,8 +21,7 @@ export const replyCheck =
     }
     const { kept, dropped } = checked;
     if (dropped.length > 0) {
-      const named = dropped.slice(0, NAMED_PATHS).join(', ');
-      Analytics.recordError(new TypeError(`Records not of their shape: ${named}`), {
+      Analytics.recordError(new TypeError(`Records not of their shape: ${namedPaths(dropped)}`), {
         message: `Left out records of a ${what}`,
         count: dropped.length,
       });

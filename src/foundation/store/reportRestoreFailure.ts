@@ -13,12 +13,16 @@ export const reportRestoreFailure = (sliceKey: string, error: unknown): void => 
 // A whole catalogue of bad records would make a report too long to send.
 const NAMED_PATHS = 20;
 
+/** Where the records left out were, for a report: the first few, and how many more. */
+export const namedPaths = (paths: readonly string[]): string => {
+  const named = paths.slice(0, NAMED_PATHS).join(', ');
+  return paths.length > NAMED_PATHS ? `${named} and ${paths.length - NAMED_PATHS} more` : named;
+};
+
 /** Records of a restored entry, named by where they were, were not of its shape and are gone. */
 export const reportDroppedRecords = (sliceKey: string, paths: string[]): void => {
-  const named = paths.slice(0, NAMED_PATHS).join(', ');
-  const more = paths.length > NAMED_PATHS ? ` and ${paths.length - NAMED_PATHS} more` : '';
   console.warn(`Left out ${paths.length} records of the stored "${sliceKey}" entry`);
-  Analytics.recordError(new TypeError(`Records not of the slice's shape: ${named}${more}`), {
+  Analytics.recordError(new TypeError(`Records not of the slice's shape: ${namedPaths(paths)}`), {
     message: 'Left out records of a stored slice',
     sliceKey,
   });
